@@ -1,0 +1,38 @@
+import { Provider } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { PushNotifications } from '@capacitor/push-notifications';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { DevicePlatform, IonicDevicePlatform } from './device-platform';
+import { CapacitorExternalOpener, ExternalOpener, WebExternalOpener } from './external-opener.port';
+import { KeyValueStore, PreferencesStore } from './key-value-store.port';
+import { CapacitorPushService, PushService, WebPushService } from './push.port';
+import { CapacitorSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
+import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
+
+/** Chooses, once at start-up, the phone's or the browser's adapter of every platform port. */
+export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    { provide: DevicePlatform, useClass: IonicDevicePlatform },
+    { provide: KeyValueStore, useFactory: () => new PreferencesStore(Preferences) },
+    {
+      provide: StatusBarPort,
+      useFactory: () => (native ? new CapacitorStatusBar(StatusBar) : new WebStatusBar()),
+    },
+    {
+      provide: SplashScreenPort,
+      useFactory: () => (native ? new CapacitorSplashScreen(SplashScreen) : new WebSplashScreen()),
+    },
+    {
+      provide: PushService,
+      useFactory: () => (native ? new CapacitorPushService(PushNotifications) : new WebPushService()),
+    },
+    {
+      provide: ExternalOpener,
+      useFactory: () =>
+        native ? new CapacitorExternalOpener(AppLauncher) : new WebExternalOpener(window),
+    },
+  ];
+}
