@@ -1,9 +1,92 @@
-import { Component } from '@angular/core';
-import { IonApp } from '@ionic/angular';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AlertController, IonApp, IonNav } from '@ionic/angular';
+import { DevicePlatform, openerOptionsFor } from '../platform/device-platform';
+import { ExternalOpener } from '../platform/external-opener.port';
+import { PushNotification, PushService } from '../platform/push.port';
+import { SplashScreenPort } from '../platform/splash-screen.port';
+import { StatusBarPort } from '../platform/status-bar.port';
+import { PushSubscription } from '../services/push-subscription.service';
+import { SETTINGS } from '../settings';
+import { AppNavigation } from './app-navigation.service';
+import { PushPlatformName, pushOptionsFor } from './push-options';
+import { TabsPage } from './tabs.page';
 
+/** The root of the app: one navigation stack with the tab bar at its bottom, and push news. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp],
-  template: `<ion-app></ion-app>`,
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav [root]="rootPage"></ion-nav></ion-app>`,
 })
-export class ConferenceApp {}
+export class ConferenceApp implements OnInit {
+  readonly rootPage = TabsPage;
+  readonly orvexnews = SETTINGS.siteAddress + SETTINGS.newsPath;
+  /** The External opener's option text; set at start-up on a phone only. */
+  IabOptions = '';
+
+  @ViewChild(IonNav, { static: true }) private rootNav!: IonNav;
+  private readonly navigation = inject(AppNavigation);
+  private readonly platform = inject(DevicePlatform);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly push = inject(PushService);
+  private readonly pushSubscription = inject(PushSubscription);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly opener = inject(ExternalOpener);
+
+  ngOnInit(): void {
+    this.navigation.attachRootNav(this.rootNav);
+    void this.platform.ready().then(() => this.startUp());
+  }
+
+  /** Sets up push news with the phone's options and registers the phone's token. */
+  initPush(platformName: PushPlatformName): void {
+    void this.push
+      .hasPermission()
+      .then(({ isEnabled }) =>
+        console.log(
+          isEnabled
+            ? 'We have permission to send push notifications'
+            : 'We do not have permission to send push notifications',
+        ),
+      );
+    this.push.init(pushOptionsFor(platformName));
+    this.push.on('notification', (notification) => {
+      void this.presentAlert(notification);
+      console.log('Received a notification', notification);
+    });
+    this.push.on('registration', ({ registrationId }) => {
+      this.pushSubscription
+        .SubscribePush(registrationId, platformName)
+        .subscribe((answer) => console.log('Device registered for push notifications', answer));
+    });
+    this.push.on('error', (error) => console.error('Error with Push plugin', error));
+  }
+
+  /** Shows a notification over whatever screen is shown; "View" opens the news page. */
+  async presentAlert(notification: PushNotification): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: notification.title,
+      message: notification.message,
+      buttons: [
+        { text: 'Dismiss', role: 'cancel' },
+        { text: 'View', handler: () => this.opener.open(this.orvexnews, this.IabOptions) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private startUp(): void {
+    void this.statusBar.styleDefault();
+    void this.splashScreen.hide();
+    if (this.platform.isNative()) {
+      const platformName: PushPlatformName = this.platform.isIOS() ? 'iOS' : 'Android';
+      this.IabOptions = openerOptionsFor(this.platform);
+      this.initPush(platformName);
+    } else {
+      console.warn(
+        'Push notifications are not initialised: the device bridge is not available. ' +
+          'Run the app on a physical device.',
+      );
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The tab bar, the More menu and the root navigation stack, as a user drives them. */
+export class Shell {
+  readonly tabButtons: Locator;
+  readonly moreMenu: Locator;
+
+  constructor(private readonly page: Page) {
+    this.tabButtons = page.locator('ion-tab-bar ion-tab-button');
+    this.moreMenu = page.locator('ion-popover');
+  }
+
+  /** The title in the header bar of the screen on show (the top one, during a transition). */
+  shownTitle(): Locator {
+    return this.page.locator('ion-header ion-title').filter({ visible: true }).last();
+  }
+
+  tabButton(title: string): Locator {
+    return this.tabButtons.filter({ hasText: title });
+  }
+
+  async selectTab(title: string): Promise<void> {
+    await this.tabButton(title).click();
+    await expect(this.tabButton(title)).toHaveClass(/tab-selected/);
+  }
+
+  async openMore(): Promise<void> {
+    const presented = this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
+        ),
+    );
+    await this.tabButton('More').click();
+    await presented;
+    await expect(this.moreMenu.last().locator('ion-list-header')).toHaveText('More..');
+  }
+
+  async chooseInMore(title: string): Promise<void> {
+    await this.moreMenu.last().locator('ion-item', { hasText: title }).click();
+    await expect(this.moreMenu).toHaveCount(0);
+  }
+
+  /** Taps the dimmed page beside the More menu. */
+  async tapOutsideMore(): Promise<void> {
+    await this.page.mouse.click(8, 120);
+    await expect(this.moreMenu).toHaveCount(0);
+  }
+
+  async back(): Promise<void> {
+    await this.page.locator('ion-back-button').filter({ visible: true }).click();
+  }
+
+  homeCard(title: string): Locator {
+    return this.page.locator('page-home ion-card', { hasText: title });
+  }
+}

@@ -1,0 +1,213 @@
+import { expect, test } from './fixtures';
+import { Shell } from './pages/shell';
+import { feedRequests } from './page-recorders';
+
+const TABS = [
+  ['Home', 'home'],
+  ['Program', 'calendar'],
+  ['Participants', 'people'],
+  ['Posters', 'browsers'],
+  ['Venue', 'map'],
+  ['More', 'menu'],
+];
+const SIDE_SCREENS = ['Demo Booths', 'Events', 'Sponsors', 'About'];
+
+test.describe('tab bar', () => {
+  test('opens on Home with the six tabs in order, each title above its icon', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const shell = new Shell(page);
+    await expect(shell.tabButtons).toHaveText(TABS.map(([title]) => title));
+    const icons = await shell.tabButtons
+      .locator('ion-icon')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
+    expect(icons).toEqual(TABS.map(([, icon]) => icon));
+    const label = await shell.tabButton('Program').locator('ion-label').boundingBox();
+    const icon = await shell.tabButton('Program').locator('ion-icon').boundingBox();
+    expect(label!.y + label!.height).toBeLessThanOrEqual(icon!.y + 1);
+    await expect(shell.tabButton('Home')).toHaveClass(/tab-selected/);
+    await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
+  });
+
+  test('each tab keeps its own screen: Program, More, Events and back shows Program', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const shell = new Shell(page);
+    await shell.selectTab('Program');
+    await expect(shell.shownTitle()).toHaveText('Program');
+    await shell.openMore();
+    await expect(shell.shownTitle()).toHaveText('Program');
+    await shell.chooseInMore('Events');
+    await expect(shell.shownTitle()).toHaveText('Events');
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await shell.back();
+    await expect(shell.shownTitle()).toHaveText('Program');
+    await expect(shell.tabButton('Program')).toHaveClass(/tab-selected/);
+  });
+
+  test('More opens a new menu each time, and a tap beside it changes nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const shell = new Shell(page);
+    await shell.selectTab('Posters');
+    for (let time = 0; time < 2; time++) {
+      await shell.openMore();
+      await expect(shell.moreMenu.last().locator('ion-item')).toHaveText(SIDE_SCREENS);
+      await shell.tapOutsideMore();
+      await expect(shell.shownTitle()).toHaveText('Posters');
+      await expect(shell.tabButton('Posters')).toHaveClass(/tab-selected/);
+    }
+    await expect(shell.tabButton('More')).not.toHaveClass(/tab-selected/);
+  });
+});
+
+test.describe('home screen', () => {
+  test('shows the logo and eight cards, two to a row, in order', async ({ page, app }) => {
+    await app.open();
+    await expect(page.locator('page-home img[alt="logo"]')).toBeVisible();
+    const cards = page.locator('page-home ion-card');
+    await expect(cards).toHaveText([
+      'Program',
+      'Participants',
+      'Posters',
+      'Venue',
+      ...SIDE_SCREENS,
+    ]);
+    const boxes = await cards.evaluateAll((els) =>
+      els.map((el) => {
+        const { x, y, height } = el.getBoundingClientRect();
+        return { x, y, height };
+      }),
+    );
+    for (let row = 0; row < 4; row++) {
+      const [left, right] = [boxes[2 * row], boxes[2 * row + 1]];
+      expect(left.y).toBe(right.y);
+      expect(left.x).toBeLessThan(right.x);
+      expect(left.height).toBeGreaterThanOrEqual(200);
+    }
+  });
+
+  for (const [title, index] of [
+    ['Program', 1],
+    ['Participants', 2],
+    ['Posters', 3],
+    ['Venue', 4],
+  ] as const) {
+    test(`the ${title} card selects tab ${index}, and Home shows the home screen again`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      const shell = new Shell(page);
+      await shell.homeCard(title).click();
+      await expect(shell.tabButtons.nth(index)).toHaveClass(/tab-selected/);
+      await expect(shell.shownTitle()).toHaveText(title);
+      await shell.selectTab('Home');
+      await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
+      await expect(shell.homeCard('About')).toBeVisible();
+    });
+  }
+
+  for (const title of SIDE_SCREENS) {
+    test(`the ${title} card pushes its screen over the tab bar; back returns home`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      const shell = new Shell(page);
+      await shell.homeCard(title).click();
+      await expect(shell.shownTitle()).toHaveText(title);
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+      await shell.back();
+      await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
+      await expect(shell.tabButton('Home')).toHaveClass(/tab-selected/);
+    });
+  }
+});
+
+test.describe('feeds and start-up', () => {
+  test('start-up fetches nothing; every visit of a list screen fetches its feed once', async ({
+    page,
+    app,
+  }) => {
+    const requests = feedRequests(page);
+    await app.open();
+    await page.waitForLoadState('networkidle');
+    expect(requests).toEqual([]);
+
+    const shell = new Shell(page);
+    await shell.selectTab('Program');
+    await expect.poll(() => [...requests]).toEqual(['send_json.php']);
+    await shell.selectTab('Home');
+    await shell.selectTab('Venue');
+    await shell.selectTab('Program');
+    await expect.poll(() => requests.length).toBe(2);
+    await shell.selectTab('Home');
+    await shell.homeCard('Program').click();
+    await expect.poll(() => requests.length).toBe(3);
+    await shell.openMore();
+    await shell.chooseInMore('Sponsors');
+    await expect.poll(() => requests.length).toBe(4);
+    await shell.back();
+    await expect.poll(() => requests.length).toBe(5);
+    await shell.selectTab('Participants');
+    await expect.poll(() => requests.length).toBe(6);
+    await page.waitForLoadState('networkidle');
+    expect(requests).toEqual([
+      'send_json.php',
+      'send_json.php',
+      'send_json.php',
+      'send_json_sponsors.php',
+      'send_json.php',
+      'send_json_invited.php',
+    ]);
+  });
+
+  test('a failed feed reaches the app-wide error handler and leaves the app working', async ({
+    page,
+    app,
+  }) => {
+    const failedUrls: string[] = [];
+    page.on('console', async (message) => {
+      const [label, error] = message.args();
+      if (message.type() === 'error' && (await label?.jsonValue()) === 'ERROR') {
+        failedUrls.push(await error.evaluate((e) => String((e as { url?: string }).url)));
+      }
+    });
+    await app.open();
+    const shell = new Shell(page);
+    await page.route('**/send_json.php', (route) => route.fulfill({ status: 500, body: 'oops' }));
+    await shell.selectTab('Program');
+    await expect.poll(() => failedUrls).toEqual([expect.stringMatching(/send_json\.php$/)]);
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    await shell.selectTab('Home');
+    await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
+  });
+});
+
+test('in a desktop browser push is not set up: one warning, no registration', async ({
+  page,
+  app,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the desktop browser case');
+  const warnings: string[] = [];
+  const registrations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('pnfw/register')) registrations.push(request.url());
+  });
+  await app.open();
+  await expect
+    .poll(() => warnings)
+    .toEqual([expect.stringMatching(/not initialised.*device bridge.*physical device/)]);
+  await page.waitForLoadState('networkidle');
+  expect(registrations).toEqual([]);
+});

@@ -1,0 +1,60 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AppNavigation } from '../../shell/app-navigation.service';
+import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
+
+/** The first screen: the conference logo and one card for every part of the app. */
+@Component({
+  selector: 'page-home',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  readonly pages: readonly TabEntry[] = [
+    { title: 'Program', icon: 'calendar', index: 1 },
+    { title: 'Participants', icon: 'people', index: 2 },
+    { title: 'Posters', icon: 'browsers', index: 3 },
+    { title: 'Venue', icon: 'map', index: 4 },
+  ];
+  readonly newmods: readonly MenuEntry[] = [...SIDE_SCREENS];
+  private readonly app = inject(AppNavigation);
+
+  /** Switches to the tab of the card. */
+  openPage(entry: TabEntry): void {
+    this.app.selectTab(entry.index);
+  }
+
+  /** Pushes the card's side screen above the tab bar. */
+  openNewModal(entry: MenuEntry): void {
+    void this.app.push(entry.page);
+  }
+}

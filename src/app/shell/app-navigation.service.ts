@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import type { ScreenLoader } from './screens';
+
+/** The root navigation stack, as the app needs it. */
+export interface RootStack {
+  push(component: unknown, params?: Record<string, unknown>): Promise<boolean>;
+}
+
+/** The tab bar, as the app needs it. */
+export interface TabBar {
+  select(index: number): void;
+}
+
+/**
+ * The application object: the root navigation stack, whose bottom screen is the tab bar, and the
+ * tab bar itself. Screens push side screens and select tabs through it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNavigation {
+  private rootNav?: RootStack;
+  private tabBar?: TabBar;
+
+  attachRootNav(nav: RootStack): void {
+    this.rootNav = nav;
+  }
+
+  attachTabBar(tabBar: TabBar): void {
+    this.tabBar = tabBar;
+  }
+
+  /** Pushes a screen, with no navigation parameters, above the tab bar. */
+  async push(screen: ScreenLoader): Promise<void> {
+    const component = await screen();
+    await this.rootNav?.push(component);
+  }
+
+  /** Selects the tab at `index` in the tab bar. */
+  selectTab(index: number): void {
+    this.tabBar?.select(index);
+  }
+}

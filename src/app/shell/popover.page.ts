@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  PopoverController,
+} from '@ionic/angular';
+import { AppNavigation } from './app-navigation.service';
+import type { MenuEntry } from './screens';
+
+/** The More menu: one button per side screen, each pushing its screen above the tab bar. */
+@Component({
+  selector: 'app-popover',
+  imports: [IonList, IonListHeader, IonItem, IonIcon, IonLabel],
+  template: `
+    <ion-list lines="none">
+      <ion-list-header>More..</ion-list-header>
+      @for (entry of PopoverPages; track entry.title) {
+        <ion-item button [detail]="false" (click)="openPage(entry)">
+          <ion-icon slot="start" [name]="entry.icon" aria-hidden="true"></ion-icon>
+          <ion-label class="ion-text-wrap">{{ entry.title }}</ion-label>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class PopoverPage {
+  /** The menu's entries, given by the More tab as the parameter "PopoverPages". */
+  PopoverPages: readonly MenuEntry[] = [];
+  readonly nav = inject(AppNavigation);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  openPage(entry: MenuEntry): void {
+    void this.nav.push(entry.page);
+    void this.close();
+  }
+
+  close(): Promise<boolean> {
+    return this.popoverCtrl.dismiss();
+  }
+}
