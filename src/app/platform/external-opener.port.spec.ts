@@ -1,18 +1,75 @@
-import { WebExternalOpener } from './external-opener.port';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import { CapacitorExternalOpener, ExternalOpener, WebExternalOpener } from './external-opener.port';
 
-describe('ExternalOpener', () => {
+const ADAPTERS: {
+  name: string;
+  make(): { opener: ExternalOpener; launched: () => unknown[][] };
+  launch: (url: string) => unknown[];
+}[] = [
+  {
+    name: 'WebExternalOpener',
+    make() {
+      const open = vi.fn();
+      return { opener: new WebExternalOpener({ open }), launched: () => open.mock.calls };
+    },
+    launch: (url) => [url, '_blank', 'noopener'],
+  },
+  {
+    name: 'CapacitorExternalOpener',
+    make() {
+      const openUrl = vi.fn(async () => ({ completed: true }));
+      const plugin = { openUrl } as Pick<AppLauncherPlugin, 'openUrl'> as AppLauncherPlugin;
+      return { opener: new CapacitorExternalOpener(plugin), launched: () => openUrl.mock.calls };
+    },
+    launch: (url) => [{ url }],
+  },
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(ADAPTERS)('$name', ({ make, launch }) => {
   it.each([
     ['https://orvex.example.org/a', true],
     ['http://orvex.example.org/a', true],
+    ['HTTPS://orvex.example.org/a', true],
     ['javascript:alert(1)', false],
     ['tel:+4930123', false],
+    ['geo:52.5,13.4', false],
     ['file:///etc/passwd', false],
+    ['//orvex.example.org/a', false],
     ['not an address', false],
+    ['', false],
   ])('%s opened: %s', (url, opened) => {
-    const open = vi.fn();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    new WebExternalOpener({ open }).open(url, '');
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { opener, launched } = make();
+    opener.open(url, 'usewkwebview=yes');
+    expect(launched()).toEqual(opened ? [launch(url)] : []);
+    expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
+  });
+
+  it.each([null, undefined, 42, { href: 'https://orvex.example.org/' }])(
+    'opens nothing for the feed value %j',
+    (url) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { opener, launched } = make();
+      opener.open(url, '');
+      expect(launched()).toEqual([]);
+    },
+  );
+});
+
+describe('CapacitorExternalOpener', () => {
+  it('logs a launcher failure instead of raising it', async () => {
+    const failure = new Error('no browser');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugin = { openUrl: () => Promise.reject(failure) } as Pick<
+      AppLauncherPlugin,
+      'openUrl'
+    > as AppLauncherPlugin;
+
+    new CapacitorExternalOpener(plugin).open('https://orvex.example.org/', '');
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not open', 'https://orvex.example.org/', failure),
+    );
   });
 });

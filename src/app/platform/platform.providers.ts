@@ -27,7 +27,8 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     },
     {
       provide: PushService,
-      useFactory: () => (native ? new CapacitorPushService(PushNotifications) : new WebPushService()),
+      useFactory: () =>
+        native ? new CapacitorPushService(PushNotifications) : new WebPushService(),
     },
     {
       provide: ExternalOpener,

@@ -26,7 +26,10 @@ export abstract class PushService {
   /** Sets up push with the platform's options; registration and notifications follow as events. */
   abstract init(options: PushOptions): void;
   /** Attaches a handler to one of the service's events for the life of the app. */
-  abstract on<E extends keyof PushEvents>(event: E, handler: (payload: PushEvents[E]) => void): void;
+  abstract on<E extends keyof PushEvents>(
+    event: E,
+    handler: (payload: PushEvents[E]) => void,
+  ): void;
 }
 
 /**
@@ -56,7 +59,10 @@ export class CapacitorPushService extends PushService {
     setUp().catch((error: unknown) => this.errorHandlers.forEach((handler) => handler(error)));
   }
 
-  override on<E extends keyof PushEvents>(event: E, handler: (payload: PushEvents[E]) => void): void {
+  override on<E extends keyof PushEvents>(
+    event: E,
+    handler: (payload: PushEvents[E]) => void,
+  ): void {
     const emit = handler as (payload: unknown) => void;
     switch (event) {
       case 'notification':

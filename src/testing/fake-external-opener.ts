@@ -1,0 +1,11 @@
+import { ExternalOpener } from '../app/platform/external-opener.port';
+
+/** An ExternalOpener that records what it would open; non-web addresses are refused as in the app. */
+export class FakeExternalOpener extends ExternalOpener {
+  /** Every address that passed the web-address check, with its option text, in order. */
+  readonly opened: { url: string; options: string }[] = [];
+
+  protected override launch(url: string, options: string): void {
+    this.opened.push({ url, options });
+  }
+}
