@@ -1,0 +1,340 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FEED_FILES } from '../src/app/services/feed-files';
+import { createConferenceServer } from './conference-server';
+import { REGISTRATION_BODY_LIMIT } from './push-registration';
+
+interface Reply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+interface Send {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+const SECRET = 'outside-the-served-directories';
+const MAIN_JS = `console.log(${JSON.stringify('ORVEX 2019 '.repeat(400))});\n`;
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+const root = mkdtempSync(join(tmpdir(), 'conference-server-'));
+const feedsDir = join(root, 'feeds');
+const appDir = join(root, 'app');
+let server: Server;
+let port: number;
+const logged: string[] = [];
+
+function send(path: string, { method = 'GET', headers = {}, body }: Send = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function decoded(reply: Reply): string {
+  const encoding = reply.headers['content-encoding'];
+  const body =
+    encoding === 'br'
+      ? brotliDecompressSync(reply.body)
+      : encoding === 'gzip'
+        ? gunzipSync(reply.body)
+        : reply.body;
+  return body.toString('utf8');
+}
+
+function writeFeed(name: string, value: unknown) {
+  writeFileSync(join(feedsDir, name), JSON.stringify(value));
+}
+
+function register(form: string, path = '/pnfw/register/') {
+  return send(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+  });
+}
+
+beforeAll(async () => {
+  writeFileSync(join(root, 'secret.txt'), SECRET);
+  mkdirSync(join(feedsDir, 'images'), { recursive: true });
+  writeFileSync(join(feedsDir, 'images', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(join(feedsDir, 'images', 'photo.png'), PNG);
+  writeFileSync(join(feedsDir, '.hidden'), SECRET);
+  mkdirSync(join(appDir, 'media'), { recursive: true });
+  mkdirSync(join(appDir, 'assets'), { recursive: true });
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>ORVEX 2019</title>');
+  writeFileSync(join(appDir, 'main-ABCD2345.js'), MAIN_JS);
+  writeFileSync(join(appDir, 'styles-QRST6789.css'), 'ion-app { color: red; }\n'.repeat(50));
+  writeFileSync(join(appDir, 'manifest.webmanifest'), '{"name":"ORVEX 2019"}');
+  writeFileSync(join(appDir, 'favicon.png'), PNG);
+  writeFileSync(join(appDir, 'media', 'ionicons-WXYZ2345.woff2'), PNG);
+  server = createConferenceServer({ feedsDir, appDir, log: (line) => logged.push(line) });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  logged.length = 0;
+});
+
+describe('feed directory', () => {
+  it.each(Object.values(FEED_FILES))('serves %s as uncached JSON, read afresh', async (name) => {
+    writeFeed(name, [{ version: 1 }]);
+    const first = await send(`/app-feeds/${name}`);
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(first.headers['cache-control']).toBe('no-store');
+    expect(JSON.parse(decoded(first))).toEqual([{ version: 1 }]);
+
+    writeFeed(name, [{ version: 2 }]);
+    expect(JSON.parse(decoded(await send(`/app-feeds/${name}`)))).toEqual([{ version: 2 }]);
+  });
+
+  it('serves a feed file exactly as it stands, even when it is not valid JSON', async () => {
+    writeFileSync(join(feedsDir, FEED_FILES.program), '[{"Day": ');
+    expect(decoded(await send(`/app-feeds/${FEED_FILES.program}`))).toBe('[{"Day": ');
+  });
+
+  it('answers 404 for a feed file missing from the directory', async () => {
+    rmSync(join(feedsDir, FEED_FILES.booths), { force: true });
+    expect((await send(`/app-feeds/${FEED_FILES.booths}`)).status).toBe(404);
+  });
+
+  it('compresses a large feed for clients that accept it', async () => {
+    const days = Array.from({ length: 200 }, (_, index) => ({ Day: `2019-10-0${index % 5}` }));
+    writeFeed(FEED_FILES.program, days);
+    const reply = await send(`/app-feeds/${FEED_FILES.program}`, {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(decoded(reply))).toEqual(days);
+  });
+
+  it.each([
+    ['images/logo.svg', 'image/svg+xml; charset=utf-8'],
+    ['images/photo.png', 'image/png'],
+  ])('serves %s with content type %s', async (path, contentType) => {
+    const reply = await send(`/app-feeds/${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(contentType);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('paths that try to leave the served directories', () => {
+  it.each([
+    '/app-feeds/../secret.txt',
+    '/app-feeds/images/../../secret.txt',
+    '/app-feeds/%2e%2e/secret.txt',
+    '/app-feeds/%2E%2E/secret.txt',
+    '/app-feeds/..%2fsecret.txt',
+    '/app-feeds/..%2Fsecret.txt',
+    '/app-feeds/..%5csecret.txt',
+    '/app-feeds/..\\secret.txt',
+    '/app-feeds/%2e%2e%5csecret.txt',
+    '/app-feeds//etc/passwd',
+    '/app-feeds/%2fetc%2fpasswd',
+    `/app-feeds/%2F${encodeURIComponent(join(root, 'secret.txt').slice(1))}`,
+    '/app-feeds/send_json.php%00.png',
+    '/app-feeds/.hidden',
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/media/..%2f..%2fsecret.txt',
+    '//etc/passwd',
+  ])('refuses %s', async (path) => {
+    const reply = await send(path);
+    expect([403, 404]).toContain(reply.status);
+    expect(reply.body.toString()).not.toContain(SECRET);
+    expect(reply.body.toString()).not.toContain('root:');
+  });
+
+  it('answers 400 for a path whose percent-encoding is broken', async () => {
+    expect((await send('/app-feeds/%E0%A4%A')).status).toBe(400);
+  });
+});
+
+describe('unknown paths and methods', () => {
+  it.each(['/nowhere.js', '/app-feeds/nowhere.json', '/app-feeds/images', '/media/', '/app-feeds'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await send(path)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    ['POST', '/'],
+    ['PUT', `/app-feeds/${FEED_FILES.posters}`],
+    ['DELETE', '/index.html'],
+  ])('answers 405 to %s %s', async (method, path) => {
+    const reply = await send(path, { method });
+    expect(reply.status).toBe(405);
+    expect(reply.headers['allow']).toBe('GET, HEAD');
+  });
+});
+
+describe('push registration', () => {
+  it.each(['/pnfw/register/', '/pnfw/register'])('echoes the registration at %s', async (path) => {
+    const reply = await register('token=f00d%2Bcafe%3D&os=Android', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(reply.body.toString())).toEqual({
+      registered: true,
+      token: 'f00d+cafe=',
+      os: 'Android',
+    });
+    expect(logged).toEqual(['Push registration from Android: token "f00d+cafe="']);
+  });
+
+  it('keeps a token with line breaks on one log line', async () => {
+    await register(
+      `token=${encodeURIComponent('abc\nPush registration from iOS: token "forged"')}&os=iOS`,
+    );
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).not.toContain('\n');
+  });
+
+  it.each([
+    ['no token', 'os=iOS'],
+    ['an empty token', 'token=&os=iOS'],
+    ['no os', 'token=abc'],
+    ['an unknown os', 'token=abc&os=Windows'],
+  ])('answers 400 to a registration with %s', async (_case, form) => {
+    const reply = await register(form);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body.toString())).toMatchObject({ registered: false });
+    expect(logged).toEqual([]);
+  });
+
+  it('answers 415 to a body that is not a URL-encoded form', async () => {
+    const reply = await send('/pnfw/register/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"token":"abc","os":"iOS"}',
+    });
+    expect(reply.status).toBe(415);
+  });
+
+  it.each([
+    ['a declared length', {}],
+    ['a chunked body', { 'Transfer-Encoding': 'chunked' }],
+  ])('answers 413 to a body over the limit with %s', async (_case, headers) => {
+    const reply = await send('/pnfw/register/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: `os=iOS&token=${'a'.repeat(REGISTRATION_BODY_LIMIT)}`,
+    });
+    expect(reply.status).toBe(413);
+    expect(logged).toEqual([]);
+  });
+
+  it('accepts a body just under the limit', async () => {
+    const form = 'os=iOS&token=';
+    const reply = await register(form + 'a'.repeat(REGISTRATION_BODY_LIMIT - form.length));
+    expect(reply.status).toBe(200);
+  });
+
+  it.each(['GET', 'PUT'])('answers 405 to %s', async (method) => {
+    const reply = await send('/pnfw/register/', { method });
+    expect(reply.status).toBe(405);
+    expect(reply.headers['allow']).toBe('POST');
+  });
+});
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/index.html', 'text/html; charset=utf-8', 'no-cache'],
+    ['/main-ABCD2345.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/styles-QRST6789.css', 'text/css; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
+    ['/favicon.png', 'image/png', 'no-cache'],
+    ['/media/ionicons-WXYZ2345.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+  ])('serves %s as %s with Cache-Control %s', async (path, contentType, cacheControl) => {
+    const reply = await send(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(contentType);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('answers Accept-Encoding "%s" with encoding %s', async (acceptEncoding, encoding) => {
+    const reply = await send('/main-ABCD2345.js', {
+      headers: { 'Accept-Encoding': acceptEncoding },
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['vary']).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(decoded(reply)).toBe(MAIN_JS);
+  });
+
+  it('leaves images uncompressed', async () => {
+    const reply = await send('/favicon.png', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toEqual(PNG);
+  });
+
+  it('keeps the files it has served, as the build does not change while served', async () => {
+    const path = join(appDir, 'styles-QRST6789.css');
+    const before = decoded(
+      await send('/styles-QRST6789.css', { headers: { 'Accept-Encoding': 'br' } }),
+    );
+    writeFileSync(path, 'changed');
+    const after = decoded(
+      await send('/styles-QRST6789.css', { headers: { 'Accept-Encoding': 'br' } }),
+    );
+    expect(after).toBe(before);
+  });
+
+  it('answers 304 to a request that holds the current ETag of the same encoding', async () => {
+    const headers = { 'Accept-Encoding': 'gzip' };
+    const { headers: first } = await send('/main-ABCD2345.js', { headers });
+    const etag = String(first.etag);
+    const again = await send('/main-ABCD2345.js', {
+      headers: { ...headers, 'If-None-Match': etag },
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const otherEncoding = await send('/main-ABCD2345.js', {
+      headers: { 'Accept-Encoding': 'br', 'If-None-Match': etag },
+    });
+    expect(otherEncoding.status).toBe(200);
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    const get = await send('/main-ABCD2345.js', { headers });
+    const head = await send('/main-ABCD2345.js', { method: 'HEAD', headers });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
+  });
+});

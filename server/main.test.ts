@@ -1,0 +1,116 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FEED_FILES } from '../src/app/services/feed-files';
+
+const repository = fileURLToPath(new URL('..', import.meta.url));
+const mainJs = join(repository, 'dist', 'server', 'server', 'main.js');
+const work = mkdtempSync(join(tmpdir(), 'conference-cli-'));
+const appDir = join(work, 'app');
+const running: ChildProcess[] = [];
+
+function start(args: readonly string[]): ChildProcess {
+  const child = spawn(process.execPath, [mainJs, ...args], { cwd: work });
+  running.push(child);
+  return child;
+}
+
+/** Resolves with the first line that the server prints once listening. */
+async function firstLine(child: ChildProcess): Promise<string> {
+  const lines = createInterface({ input: child.stdout! });
+  const [line] = (await once(lines, 'line')) as [string];
+  lines.close();
+  return line;
+}
+
+/** Waits for the process to end, with its exit code and everything it wrote to stderr. */
+async function ending(child: ChildProcess): Promise<{ code: number | null; stderr: string }> {
+  let stderr = '';
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const [code] = (await once(child, 'exit')) as [number | null];
+  return { code, stderr };
+}
+
+function servedPort(line: string): number {
+  const match = /^ORVEX 2019 is served at http:\/\/localhost:(\d+)\/$/.exec(line);
+  expect(match, line).not.toBeNull();
+  return Number(match![1]);
+}
+
+beforeAll(() => {
+  execFileSync(
+    process.execPath,
+    [join(repository, 'node_modules', 'typescript', 'bin', 'tsc'), '-p', 'server/tsconfig.json'],
+    { cwd: repository },
+  );
+  mkdirSync(appDir);
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>ORVEX 2019</title>');
+}, 120_000);
+
+afterEach(() => {
+  for (const child of running.splice(0)) {
+    child.kill();
+  }
+});
+
+afterAll(() => {
+  rmSync(work, { recursive: true, force: true });
+});
+
+describe('the server command', () => {
+  it('serves the app and the sample conference, found beside the server and not in the working directory', async () => {
+    const port = servedPort(await firstLine(start(['--port', '0', '--app', 'app'])));
+    const page = await fetch(`http://127.0.0.1:${port}/`);
+    expect(await page.text()).toContain('<title>ORVEX 2019</title>');
+    const program = await fetch(`http://127.0.0.1:${port}/app-feeds/${FEED_FILES.program}`);
+    const days = (await program.json()) as { Day: string }[];
+    expect(days.map((day) => day.Day)).toContain('2019-10-06');
+  });
+
+  it('reads the feeds from --feeds DIR, taken relative to the working directory', async () => {
+    mkdirSync(join(work, 'my-feeds'), { recursive: true });
+    writeFileSync(join(work, 'my-feeds', FEED_FILES.sponsors), '[{"url":"https://a.example/"}]');
+    const port = servedPort(
+      await firstLine(start(['--feeds', 'my-feeds', '--app', 'app', '--port', '0'])),
+    );
+    const sponsors = await fetch(`http://127.0.0.1:${port}/app-feeds/${FEED_FILES.sponsors}`);
+    expect(await sponsors.json()).toEqual([{ url: 'https://a.example/' }]);
+  });
+
+  it('ends with one line and exit code 1 when the port is in use', async () => {
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    const { port } = blocker.address() as AddressInfo;
+    try {
+      const { code, stderr } = await ending(start(['--port', String(port), '--app', 'app']));
+      expect(code).toBe(1);
+      expect(stderr).toBe(`Port ${port} is already in use; choose another with --port N.\n`);
+    } finally {
+      blocker.close();
+    }
+  });
+
+  it.each([
+    [['--port', 'eighty']],
+    [['--port', '65536']],
+    [['--port', '-1']],
+    [['--port']],
+    [['--port', '--app', 'app']],
+    [['--verbose']],
+    [['8100']],
+    [['--feeds', 'no-such-directory', '--app', 'app']],
+    [['--app', 'no-such-directory']],
+  ])('ends with one line and exit code 2 for the arguments %j', async (args) => {
+    const { code, stderr } = await ending(start(args));
+    expect(code).toBe(2);
+    expect(stderr).toMatch(/^[^\n]+\n$/);
+    expect(stderr).not.toMatch(/\bat .*\.js:\d+/);
+  });
+});
