@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { SETTINGS } from '../src/app/settings';
+
+const FEED_PATH_PREFIX = `/${SETTINGS.feedPath}`;
+const OPENED_WINDOWS_KEY = '__orvexOpenedWindows';
+
+/** One call of `window.open` as the page made it. */
+export interface OpenedWindow {
+  url: string;
+  target?: string;
+  features?: string;
+}
+
+/**
+ * The file names of the feed requests that the page sends from now on, in order; the list
+ * grows as requests go out.
+ */
+export function feedRequests(page: Page): readonly string[] {
+  const fileNames: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(FEED_PATH_PREFIX)) {
+      fileNames.push(pathname.slice(FEED_PATH_PREFIX.length));
+    }
+  });
+  return fileNames;
+}
+
+/**
+ * Replaces `window.open` in every document that the page loads from now on (so call it before
+ * `app.open()`) with a recorder that opens nothing; `opened()` reads the calls made so far.
+ */
+export async function recordWindowOpen(page: Page): Promise<{ opened(): Promise<OpenedWindow[]> }> {
+  await page.addInitScript((key) => {
+    const calls: OpenedWindow[] = [];
+    Object.defineProperty(window, key, { value: calls });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      calls.push({ url: String(url ?? ''), target, features });
+      return null;
+    };
+  }, OPENED_WINDOWS_KEY);
+  return {
+    opened: async () => {
+      const calls = await page.evaluate(
+        (key) => (window as unknown as Record<string, OpenedWindow[] | undefined>)[key],
+        OPENED_WINDOWS_KEY,
+      );
+      if (!calls) {
+        throw new Error(
+          'window.open is not recorded here: call recordWindowOpen before app.open()',
+        );
+      }
+      return calls;
+    },
+  };
+}
