@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { startConferenceServer } from './conference-server';
 
-const FIXTURE_FEEDS = join(__dirname, 'fixtures', 'feeds');
+// Tests start from the sample conference and replace single feeds with setFeed.
+const FIXTURE_FEEDS = join(__dirname, '..', 'server', 'sample-data');
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** The local conference server of one worker, serving its own copy of the fixture feeds. */
