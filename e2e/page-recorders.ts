@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { FEED_FILES } from '../src/app/services/feed-files';
 import { SETTINGS } from '../src/app/settings';
 
 const FEED_PATH_PREFIX = `/${SETTINGS.feedPath}`;
+const FEED_NAMES: ReadonlySet<string> = new Set(Object.values(FEED_FILES));
 const OPENED_WINDOWS_KEY = '__orvexOpenedWindows';
 
 /** One call of `window.open` as the page made it. */
@@ -12,15 +14,16 @@ export interface OpenedWindow {
 }
 
 /**
- * The file names of the feed requests that the page sends from now on, in order; the list
- * grows as requests go out.
+ * The file names of the feed requests that the page sends from now on, in order (images below
+ * the feed directory are not feeds); the list grows as requests go out.
  */
 export function feedRequests(page: Page): readonly string[] {
   const fileNames: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith(FEED_PATH_PREFIX)) {
-      fileNames.push(pathname.slice(FEED_PATH_PREFIX.length));
+    const fileName = pathname.slice(FEED_PATH_PREFIX.length);
+    if (pathname.startsWith(FEED_PATH_PREFIX) && FEED_NAMES.has(fileName)) {
+      fileNames.push(fileName);
     }
   });
   return fileNames;

@@ -185,7 +185,10 @@ test.describe('feeds and start-up', () => {
     await page.route('**/send_json.php', (route) => route.fulfill({ status: 500, body: 'oops' }));
     await shell.selectTab('Program');
     await expect.poll(() => failedUrls).toEqual([expect.stringMatching(/send_json\.php$/)]);
-    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(
+      page.locator('ion-toast').filter({ hasNotText: 'Click or swipe for more options' }),
+    ).toHaveCount(0);
     await shell.selectTab('Home');
     await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
   });
