@@ -4,11 +4,15 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { CalendarPort, CapacitorCalendarAdapter, WebCalendarAdapter } from './calendar.port';
 import { DevicePlatform, IonicDevicePlatform } from './device-platform';
 import { CapacitorExternalOpener, ExternalOpener, WebExternalOpener } from './external-opener.port';
 import { KeyValueStore, PreferencesStore } from './key-value-store.port';
 import { CapacitorPushService, PushService, WebPushService } from './push.port';
+import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share.port';
 import { CapacitorSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
 
@@ -34,6 +38,18 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
       provide: ExternalOpener,
       useFactory: () =>
         native ? new CapacitorExternalOpener(AppLauncher) : new WebExternalOpener(window),
+    },
+    {
+      provide: CalendarPort,
+      useFactory: () =>
+        native
+          ? new CapacitorCalendarAdapter(CapacitorCalendar)
+          : new WebCalendarAdapter(document, URL),
+    },
+    {
+      provide: SharePort,
+      useFactory: () =>
+        native ? new CapacitorShareAdapter(Share) : new WebShareAdapter(navigator),
     },
   ];
 }

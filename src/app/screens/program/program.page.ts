@@ -1,28 +1,307 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { calendar, informationCircle, options, optionsOutline, star, trash } from 'ionicons/icons';
+import { DevicePlatform } from '../../platform/device-platform';
+import { AppToasts } from '../../services/app-toasts.service';
+import { CalendarEntry } from '../../services/calendar-entry.service';
+import { readableRecords } from '../../services/collection-order';
+import { CONFERENCE_DAYS } from '../../services/conference-days';
+import { dayHeader } from '../../services/day-header';
+import { addFavoriteWithAlert } from '../../services/favorite-alerts';
+import { feedCopy, feedList, feedText } from '../../services/feed-reading';
+import { FavoritesStore } from '../../services/favorites.store';
+import type { Oral, ProgramDay, Session } from '../../services/feed-types';
 import { OrvexService } from '../../services/orvex.service';
-import type { ProgramDay } from '../../services/feed-types';
+import { matchesQuery, queryWords } from '../../services/query-words';
+import { trackColor } from '../../services/tracks';
+import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { NearScreen } from './near-screen.directive';
+
+addIcons({
+  'ios-options-outline': optionsOutline,
+  'md-options': options,
+  'information-circle': informationCircle,
+  star,
+  trash,
+  calendar,
+});
+
+/** The display flag that each refresh sets on the sessions and talks of the screen's copy. */
+interface Hideable {
+  hide?: boolean;
+}
+export type ShownSession = Session & Hideable;
+export type ShownOral = Oral & Hideable;
+
+/** A day of the screen's copy with what its view needs, worked out once per refresh. */
+export interface DayBlock {
+  record: ProgramDay;
+  header: string;
+  sessions: SessionBlock[];
+}
+export interface SessionBlock {
+  record: ShownSession;
+  talks: TalkBlock[];
+}
+export interface TalkBlock {
+  record: ShownOral;
+  /** The track colour; undefined keeps the ordinary look. */
+  color: string | undefined;
+  /** Drawn as a sliding item, once it has come near the screen; else as a plain row. */
+  near: boolean;
+}
+
+/** What the talk items' sliding options are asked to do. */
+export type SlidingItem = Pick<IonItemSliding, 'close'>;
+
+export type ViewMode = 'All' | 'Fav';
+
+const DAY_LABELS: Readonly<Record<(typeof CONFERENCE_DAYS)[number], string>> = {
+  '2019-10-06': 'Sun 6',
+  '2019-10-07': 'Mon 7',
+  '2019-10-08': 'Tue 8',
+  '2019-10-09': 'Wed 9',
+  '2019-10-10': 'Thu 10',
+};
+
+/** The conference days of the day control: value and label. */
+export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERENCE_DAYS.map(
+  (value) => ({ value, label: DAY_LABELS[value] }),
+);
+
+/**
+ * The programme, one day at a time, with search, track filter and the favourites view. Every
+ * refresh fetches the feed, works on its own deep copy and asks the favourites store about every
+ * talk at once; each answer decides its talk in that copy alone, so an older refresh that
+ * settles late never touches the list on show.
+ */
 @Component({
   selector: 'page-program',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-title>Program</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    NearScreen,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+  ],
+  templateUrl: './program.page.html',
+  styleUrl: './program.page.scss',
 })
 export class ProgramPage {
   program: ProgramDay[] = [];
-  private readonly orvex = inject(OrvexService);
+  queryText = '';
+  excludeTracks: number[] = [];
+  day = '2019-10-06';
+  fav: ViewMode = 'All';
 
+  readonly days = PROGRAM_DAYS;
+  readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
+  /** The days of `program`, as the view shows them. */
+  blocks: DayBlock[] = [];
+
+  readonly user = inject(FavoritesStore);
+  private readonly orvex = inject(OrvexService);
+  private readonly calendarEntry = inject(CalendarEntry);
+  private readonly toasts = inject(AppToasts);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
+    void this.presentInfoToast();
     this.updateProgram();
   }
 
   updateProgram(): void {
-    this.orvex.getProgram().subscribe((answer) => (this.program = structuredClone(answer)));
+    this.orvex.getProgram().subscribe((answer) => this.showProgram(answer));
+  }
+
+  filterOral(
+    talk: ShownOral,
+    words: readonly string[],
+    excludeTracks: readonly unknown[],
+    fav: string,
+    isFav: boolean,
+  ): void {
+    const passesText = matchesQuery(words, talk.Title, talk.Participant);
+    const passesTrack = !excludeTracks.includes(talk.Theme);
+    const passesFavorite = fav !== 'Fav' || isFav;
+    talk.hide = !(passesText && passesTrack && passesFavorite);
+  }
+
+  search(text: string | null | undefined): void {
+    this.queryText = text ?? '';
+    this.updateProgram();
+  }
+
+  selectDay(value: unknown): void {
+    this.day = String(value);
+  }
+
+  selectView(value: unknown): void {
+    this.fav = value === 'Fav' ? 'Fav' : 'All';
+    this.updateProgram();
+  }
+
+  async openFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ProgramFilterPage,
+      componentProps: { excludedIDs: this.excludeTracks },
+      htmlAttributes: { 'aria-label': 'Theme Picker' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<unknown>();
+    if (!Array.isArray(data)) return;
+    this.excludeTracks = data;
+    this.updateProgram();
+  }
+
+  async openOralPage(oral: Oral, date: string, location: string): Promise<void> {
+    // The sheet's code loads with its first opening, not with the programme.
+    const { OralDetailPage } = await import('../oral-detail/oral-detail.page');
+    const modal = await this.modalCtrl.create({
+      component: OralDetailPage,
+      componentProps: { Oral: oral, date, location },
+      htmlAttributes: { 'aria-label': 'Oral' },
+    });
+    await modal.present();
+  }
+
+  async addToFavorites(title: string, slidingItem: SlidingItem): Promise<void> {
+    try {
+      await addFavoriteWithAlert(this.user, this.alertCtrl, title, () => void slidingItem.close());
+    } catch (error) {
+      console.error('The favourite could not be stored:', error);
+    }
+  }
+
+  async removeFavorites(title: string, slidingItem: SlidingItem): Promise<void> {
+    const message = 'Would you like to remove this oral from your favorites?';
+    const alert = await this.alertCtrl.create({
+      message,
+      htmlAttributes: { 'aria-label': message },
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void slidingItem.close() },
+        {
+          text: 'Remove',
+          handler: () => {
+            this.user
+              .removeFavorite(title)
+              .catch((error: unknown) =>
+                console.error('The favourite could not be removed:', error),
+              );
+            // The store serves this refresh's checks after the removal.
+            this.updateProgram();
+            void slidingItem.close();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async addToCalendar(
+    title: string,
+    date: string,
+    start: string,
+    end: string,
+    notes: string,
+    slidingItem: SlidingItem,
+    location: string,
+  ): Promise<void> {
+    const outcome = await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+    // Once access is given the user taps the still open option again.
+    if (outcome !== 'permission-requested') await slidingItem.close();
+  }
+
+  async presentInfoToast(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: 'Click or swipe for more options',
+      duration: 5000,
+      position: 'middle',
+      cssClass: 'toastDanger',
+      icon: 'information-circle',
+    });
+    await toast.present();
+  }
+
+  presentCalToast(): Promise<void> {
+    return this.toasts.presentCalToast();
+  }
+
+  private showProgram(answer: unknown): void {
+    const days = feedList<ProgramDay>(answer);
+    // An answer that is not a list cannot be read: the screen keeps what it shows.
+    if (!days) return;
+    const program = feedCopy(days);
+    const shown = this.blocks;
+    const blocks = program.map((day, d) => {
+      const words = queryWords(this.queryText);
+      const sessions = readableRecords<ShownSession>(day.Sessions).map((session, s) => {
+        session.hide = true;
+        const talks = readableRecords<ShownOral>(session.Orals).map((talk, t) => {
+          this.decide(talk, session, words);
+          // The view keeps its rows by position, and so a row's sliding item.
+          const near = shown[d]?.sessions[s]?.talks[t]?.near ?? false;
+          return { record: talk, color: trackColor(talk.Theme), near };
+        });
+        return { record: session, talks };
+      });
+      return { record: day, header: dayHeader(day.Day), sessions };
+    });
+    this.program = program;
+    this.blocks = blocks;
+    this.changes.markForCheck();
+  }
+
+  /** Asks the store about the talk and decides it with the filters as they are on the answer. */
+  private decide(talk: ShownOral, session: ShownSession, words: readonly string[]): void {
+    this.user.hasFavorite(feedText(talk.Title)).then(
+      (isFav) => {
+        this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
+        if (!talk.hide) session.hide = false;
+        this.changes.markForCheck();
+      },
+      // An unanswered check leaves the talk undecided; the store's failure is not the user's.
+      () => undefined,
+    );
   }
 }

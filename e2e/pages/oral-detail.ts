@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ProgramScreen } from './program';
+
+/** The talk sheet, opened from a talk of the programme. */
+export class OralDetailSheet {
+  readonly root: Locator;
+  readonly toolbarTitle: Locator;
+  readonly closeButton: Locator;
+  readonly title: Locator;
+  readonly participant: Locator;
+  readonly affiliation: Locator;
+  readonly times: Locator;
+  readonly pcode: Locator;
+  readonly abstract: Locator;
+  readonly calendarButton: Locator;
+  readonly favoriteButton: Locator;
+  readonly shareButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('ion-modal oral-detail-page');
+    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
+    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+    this.title = this.root.locator('ion-card-header .title');
+    this.participant = this.root.locator('ion-card-header .participant');
+    this.affiliation = this.root.locator('ion-card-header .affiliation');
+    this.times = this.root.locator('ion-card-header .times');
+    this.pcode = this.root.locator('ion-card-header ion-badge');
+    this.abstract = this.root.locator('ion-card-content');
+    this.calendarButton = this.root.getByRole('button', { name: 'Add to calendar' });
+    this.favoriteButton = this.root.getByRole('button', { name: 'Add to favorites' });
+    this.shareButton = this.root.getByRole('button', { name: 'Share' });
+  }
+
+  /** Opens the Program tab and taps the talk with this title. */
+  async openFromProgram(talkTitle: string): Promise<void> {
+    const program = new ProgramScreen(this.page);
+    await program.open();
+    await program.talk(talkTitle).locator('ion-item').click();
+    await expect(this.root).toBeVisible();
+    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+  }
+
+  async close(): Promise<void> {
+    await this.closeButton.click();
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+}
+
+/** The toast with this message, once it is on show. */
+export function toast(page: Page, message: string): Locator {
+  return page.locator('ion-toast', { hasText: message });
+}
+
+/** The alert on show, by its message. */
+export function alertWithMessage(page: Page, message: string): Locator {
+  return page.locator('ion-alert', { has: page.locator('.alert-message', { hasText: message }) });
+}
+
+/**
+ * Records the message of every toast that the page presents from now on (call it before
+ * `app.open()`); `messages()` reads them.
+ */
+export async function recordToasts(page: Page): Promise<{ messages(): Promise<string[]> }> {
+  await page.addInitScript(() => {
+    const messages: string[] = [];
+    Object.defineProperty(window, '__toastMessages', { value: messages });
+    document.addEventListener('ionToastWillPresent', (event) =>
+      messages.push(String((event.target as HTMLElement & { message?: unknown }).message)),
+    );
+  });
+  return {
+    messages: () =>
+      page.evaluate(() => (window as unknown as { __toastMessages: string[] }).__toastMessages),
+  };
+}

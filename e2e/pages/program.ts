@@ -1,0 +1,152 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { Shell } from './shell';
+
+interface Dismissible {
+  dismiss(): Promise<boolean>;
+}
+
+/** The programme screen and its track filter sheet, as an attendee drives them. */
+export class ProgramScreen {
+  readonly root: Locator;
+  readonly filterButton: Locator;
+  readonly searchInput: Locator;
+  readonly dayHeaders: Locator;
+  readonly sessions: Locator;
+  readonly talks: Locator;
+  readonly hint: Locator;
+  readonly alert: Locator;
+  readonly filterSheet: FilterSheet;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('page-program');
+    // Ionic hands the label on to the native button inside the element.
+    this.filterButton = this.root
+      .locator('ion-header ion-button')
+      .filter({ has: page.getByRole('button', { name: 'Filter tracks' }) });
+    this.searchInput = this.root.locator('ion-searchbar input');
+    this.dayHeaders = this.root.locator('ion-content ion-list-header');
+    this.sessions = this.root.locator('.session');
+    // A talk far from the screen is a plain row until it comes near; a hidden one stays in place.
+    this.talks = this.root.locator('.talk:not(.hidden)');
+    this.hint = page.locator('ion-toast', { hasText: 'Click or swipe for more options' });
+    this.alert = page.locator('ion-alert');
+    this.filterSheet = new FilterSheet(page);
+  }
+
+  /** Selects the Program tab and waits for the first list to be drawn. */
+  async open(): Promise<void> {
+    await new Shell(this.page).selectTab('Program');
+    await expect(this.hint).toBeVisible();
+  }
+
+  /** The hint toast lies over the middle of the list for five seconds; the user waits it out. */
+  async waitOutHint(): Promise<void> {
+    await this.hint.evaluateAll((toasts) =>
+      Promise.all(toasts.map((toast) => (toast as unknown as Dismissible).dismiss())),
+    );
+    await expect(this.hint).toHaveCount(0);
+  }
+
+  segmentButton(label: string): Locator {
+    return this.root.locator('ion-segment-button', { hasText: label });
+  }
+
+  async choose(label: string): Promise<void> {
+    await this.segmentButton(label).click();
+    await expect(this.segmentButton(label)).toHaveClass(/segment-button-checked/);
+  }
+
+  async search(text: string): Promise<void> {
+    await this.searchInput.fill(text);
+  }
+
+  /** The titles of the talks on show, in order. */
+  talkTitles(): Locator {
+    return this.talks.locator('h3 i');
+  }
+
+  sessionTitles(): Locator {
+    return this.sessions.locator('.session-title');
+  }
+
+  talk(title: string): Locator {
+    return this.talks.filter({
+      has: this.page.locator('h3 i').getByText(title, { exact: true }),
+    });
+  }
+
+  /** The talk's sliding item, once the talk has come near the screen. */
+  async slidingItem(title: string): Promise<Locator> {
+    const item = this.talk(title).and(this.page.locator('ion-item-sliding'));
+    // The plain row may be replaced while it is being scrolled to.
+    await expect(async () => {
+      await this.talk(title).scrollIntoViewIfNeeded({ timeout: 1000 });
+      await expect(item).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    return item;
+  }
+
+  session(title: string): Locator {
+    return this.sessions.filter({ has: this.page.locator('.session-title', { hasText: title }) });
+  }
+
+  /** Drags the talk's item to the left, as a finger would, until its options are out. */
+  async swipe(title: string): Promise<void> {
+    const item = await this.slidingItem(title);
+    const box = await item.boundingBox();
+    if (!box) throw new Error(`The talk ${title} is not on show`);
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 20, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 40, y, { steps: 12 });
+    await this.page.mouse.up();
+    await expect(item).toHaveClass(/item-sliding-active-options-end/);
+  }
+
+  option(title: string, label: string): Locator {
+    return this.talk(title).locator('ion-item-option', { hasText: label });
+  }
+
+  /** Taps the alert's button and waits for the alert to go. */
+  async answerAlert(button: string): Promise<void> {
+    await this.alert.locator('button', { hasText: button }).click();
+    await expect(this.alert).toHaveCount(0);
+  }
+
+  async openFilter(): Promise<void> {
+    await this.filterButton.click();
+    await expect(this.filterSheet.root).toBeVisible();
+    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+  }
+}
+
+/** The track filter sheet on show. */
+export class FilterSheet {
+  readonly root: Locator;
+  readonly rows: Locator;
+  readonly toggles: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('ion-modal page-program-filter');
+    this.rows = this.root.locator('ion-list ion-item');
+    this.toggles = this.rows.locator('ion-toggle');
+  }
+
+  toggle(trackName: string): Locator {
+    return this.toggles.filter({ hasText: trackName });
+  }
+
+  /** The checked state of the eleven toggles, in order. */
+  checked(): Promise<boolean[]> {
+    return this.toggles.evaluateAll((toggles) =>
+      toggles.map((toggle) => (toggle as unknown as { checked: boolean }).checked),
+    );
+  }
+
+  async tap(label: 'None' | 'All' | 'Done' | 'Cancel'): Promise<void> {
+    await this.root.locator('ion-button', { hasText: label }).click();
+    if (label === 'Done' || label === 'Cancel') {
+      await expect(this.page.locator('ion-modal')).toHaveCount(0);
+    }
+  }
+}

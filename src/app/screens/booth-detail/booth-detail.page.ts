@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetHeader } from '../../shell/sheet-header';
+import type { Booth } from '../../services/feed-types';
+
+/** One demo booth with its presenter's affiliation and its abstract. */
+@Component({
+  selector: 'app-booth-detail',
+  imports: [SheetHeader, IonContent, IonCard, IonCardHeader, IonCardContent, IonBadge],
+  templateUrl: './booth-detail.page.html',
+  styleUrl: './booth-detail.page.scss',
+})
+export class BoothDetailPage {
+  b: Booth = {};
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The sheet's parameter "Booth", handed over by the modal before the view is built. */
+  set Booth(record: Booth) {
+    this.b = record;
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DevicePlatform } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external-opener.port';
+import { SharePort } from '../../platform/share.port';
+import { AppToasts } from '../../services/app-toasts.service';
+import type { Poster } from '../../services/feed-types';
+import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FakeExternalOpener } from '../../../testing/fake-external-opener';
+import { FakeSharePort } from '../../../testing/fake-share-port';
+import { PosterDetailPage } from './poster-detail.page';
+
+const POSTER: Poster = {
+  id: 'P10.02',
+  title: 'Calibration pipelines',
+  name: 'Bo Berg',
+  themeid: 10,
+  affiliation: 'Norrvik Institute',
+  abstract: 'First line.\nSecond line.',
+  pdf: 'https://orvex.example.org/posters/P10.02.pdf',
+  url: 'https://orvex.example.org/posters/P10.02/',
+};
+
+/** The sheet opened for `poster` on a device of `kind`, rendered, with its fakes. */
+function openSheet(poster: Poster = POSTER, kind: DeviceKind = 'ios') {
+  const opener = new FakeExternalOpener();
+  const share = new FakeSharePort();
+  const toasts = { presentNoShareToast: vi.fn(async () => undefined) };
+  const modalCtrl = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
+      { provide: ExternalOpener, useValue: opener },
+      { provide: SharePort, useValue: share },
+      { provide: AppToasts, useValue: toasts },
+      { provide: ModalController, useValue: modalCtrl },
+    ],
+  });
+  const fixture = TestBed.createComponent(PosterDetailPage);
+  const sheet = fixture.componentInstance;
+  // The modal hands its parameters over as fields, by their keys.
+  Object.assign(sheet, { Poster: poster });
+  fixture.detectChanges();
+  const text = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent ?? null;
+  return { sheet, text, opener, share, toasts, modalCtrl };
+}
+
+describe('PosterDetailPage', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the poster, unchanged, with its badge in the track colour', () => {
+    const { sheet, text } = openSheet();
+    expect(sheet.poster).toBe(POSTER);
+    expect(text('.title')).toBe('Calibration pipelines');
+    expect(text('.name')).toBe('Bo Berg');
+    expect(text('.affiliation')).toBe('Norrvik Institute');
+    expect(text('.code')).toBe('P10.02');
+    expect(text('.abstract')).toBe('First line.\nSecond line.');
+    expect(sheet.badgeColor).toBe('#6600cc');
+  });
+
+  it.each<[string, Poster]>([
+    ['empty', { ...POSTER, abstract: '' }],
+    ['missing', { ...POSTER, abstract: undefined }],
+  ])('keeps the abstract block when the abstract is %s', (_case, poster) => {
+    expect(openSheet(poster).text('.abstract')).toBe('');
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [12, undefined],
+    ['3', '#8e8d93'],
+    [undefined, undefined],
+  ])('colours the badge of the track %j with %s', (themeid, color) => {
+    expect(openSheet({ ...POSTER, themeid }).sheet.badgeColor).toBe(color);
+  });
+
+  it.each<[DeviceKind, string]>([
+    ['ios', 'usewkwebview=yes'],
+    ['android', ''],
+    ['desktop', ''],
+  ])('on %s opens the PDF outside the app with the options %j', (kind, options) => {
+    const { sheet, opener } = openSheet(POSTER, kind);
+    sheet.DownloadPDF(sheet.poster);
+    expect(opener.opened).toEqual([{ url: POSTER.pdf, options }]);
+  });
+
+  it('opens no PDF address that is not a web address', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sheet, opener } = openSheet({ ...POSTER, pdf: 'javascript:alert(1)' });
+    sheet.DownloadPDF(sheet.poster);
+    expect(opener.opened).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('shares the web address, and says "Cannot share." at each failure', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sheet, share, toasts } = openSheet();
+    await sheet.doShare();
+    expect(share.shared).toEqual([POSTER.url]);
+    expect(toasts.presentNoShareToast).not.toHaveBeenCalled();
+    share.failing = true;
+    await sheet.doShare();
+    await sheet.doShare();
+    expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([undefined, 'file:///etc/passwd'])('shares no address %j', async (url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sheet, share, toasts } = openSheet({ ...POSTER, url });
+    await sheet.doShare();
+    expect(share.shared).toEqual([]);
+    expect(toasts.presentNoShareToast).toHaveBeenCalledOnce();
+  });
+
+  it('closes without a result', () => {
+    const { sheet, modalCtrl } = openSheet();
+    sheet.dismiss();
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,668 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { config as rxjsConfig } from 'rxjs';
+import { DevicePlatform } from '../../platform/device-platform';
+import { KeyValueStore } from '../../platform/key-value-store.port';
+import { AppToasts } from '../../services/app-toasts.service';
+import {
+  CalendarEntry,
+  type CalendarEntryOutcome,
+  type TalkCalendarEntry,
+} from '../../services/calendar-entry.service';
+import { collectionRecords } from '../../services/collection-order';
+import { FavoritesStore } from '../../services/favorites.store';
+import type { Collection, Oral, ProgramDay, Session } from '../../services/feed-types';
+import { FEED_FILES } from '../../services/feed-files';
+import { FEED_DIRECTORY } from '../../settings';
+import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { verifyHttpAfterEach } from '../../../testing/http';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { OralDetailPage } from '../oral-detail/oral-detail.page';
+import { ProgramPage, type ShownOral, type ShownSession, type SlidingItem } from './program.page';
+
+const PROGRAM_URL = FEED_DIRECTORY + FEED_FILES.program;
+
+function talk(Title: string, fields: Partial<Oral> = {}): Oral {
+  return { Title, Participant: '', Starttime: '09:00', Endtime: '09:20', Theme: 1, ...fields };
+}
+
+function session(title: string, Orals: Collection<Oral> | null, fields: Partial<Session> = {}) {
+  return { title, room: 'Hall A', starttime: '09:00', chair: '', Orals, ...fields };
+}
+
+function day(Day: string, Sessions: Collection<Session> | null): ProgramDay {
+  return { Day, Sessions };
+}
+
+/** A favourites store whose every check waits until the test answers it. */
+class HeldFavorites {
+  readonly checks: { title: string; answer(isFav: boolean): void; fail(): void }[] = [];
+
+  hasFavorite(title: string): Promise<boolean> {
+    return new Promise((resolve, reject) =>
+      this.checks.push({ title, answer: resolve, fail: () => reject(new Error('store failed')) }),
+    );
+  }
+
+  answerAll(isFav: (title: string) => boolean = () => false): void {
+    for (const check of this.checks.splice(0)) check.answer(isFav(check.title));
+  }
+}
+
+interface SetupOptions {
+  kind?: DeviceKind;
+  /** Titles stored as favourites in a real store; without them the store holds every check. */
+  favorites?: string[];
+  calendarOutcome?: CalendarEntryOutcome;
+}
+
+function setup({ kind = 'android', favorites, calendarOutcome = 'created' }: SetupOptions = {}) {
+  const storage = new MemoryKeyValueStore(favorites ? { favs: JSON.stringify(favorites) } : {});
+  const held = new HeldFavorites();
+  const alerts: AlertOptions[] = [];
+  const toasts: ToastOptions[] = [];
+  const modals: ModalOptions[] = [];
+  let dismissSheet: (data: unknown) => void = () => undefined;
+  const calendarEntries: TalkCalendarEntry[] = [];
+  const appToasts = { presentCalToast: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
+      { provide: KeyValueStore, useValue: storage },
+      ...(favorites ? [] : [{ provide: FavoritesStore, useValue: held }]),
+      { provide: AppToasts, useValue: appToasts },
+      {
+        provide: CalendarEntry,
+        useValue: {
+          addTalk: async (entry: TalkCalendarEntry) => {
+            calendarEntries.push(entry);
+            return calendarOutcome;
+          },
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: AlertOptions) => {
+            alerts.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (options: ToastOptions) => {
+            toasts.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (options: ModalOptions) => {
+            modals.push(options);
+            const dismissed = new Promise((resolve) => (dismissSheet = resolve));
+            return {
+              present: async () => undefined,
+              onWillDismiss: async () => ({ data: await dismissed }),
+            };
+          },
+        },
+      },
+    ],
+  });
+  // The class's behaviour is under test here; the browser tests draw the view.
+  TestBed.overrideComponent(ProgramPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(ProgramPage).componentInstance;
+  const http = TestBed.inject(HttpTestingController);
+  const sliding = (log: string[] = []) => {
+    const item = { close: vi.fn(async () => void log.push('close')) };
+    return item as typeof item & SlidingItem;
+  };
+  return {
+    page,
+    http,
+    held,
+    storage,
+    alerts,
+    toasts,
+    modals,
+    calendarEntries,
+    appToasts,
+    sliding,
+    user: TestBed.inject(FavoritesStore),
+    /** Answers the one pending programme request. */
+    answer: (feed: ProgramDay[]) => http.expectOne(PROGRAM_URL).flush(feed),
+    dismissSheet: (data: unknown) => dismissSheet(data),
+  };
+}
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function sessionsOf(program: ProgramDay[]): ShownSession[] {
+  return program.flatMap((d) => collectionRecords<ShownSession>(d.Sessions));
+}
+
+function talksOf(program: ProgramDay[]): ShownOral[] {
+  return sessionsOf(program).flatMap((s) => collectionRecords<ShownOral>(s.Orals));
+}
+
+/** Title and flag of every talk, in display order. */
+function talkFlags(program: ProgramDay[]): [string, boolean | undefined][] {
+  return talksOf(program).map((t) => [t.Title ?? '', t.hide]);
+}
+
+function buttonsOf(alert: AlertOptions) {
+  return alert.buttons as { text: string; role?: string; handler: () => void }[];
+}
+
+describe('ProgramPage.filterOral', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const radio = talk('Radio Pipelines', {
+    Participant: 'Ann Lee',
+    Theme: 3,
+    pcode: 'O1.1',
+    Abstract: 'cloud',
+    Affiliation: 'Observatory',
+  });
+
+  it.each<[string, Oral, string[], unknown[], string, boolean, boolean]>([
+    ['no words, nothing excluded', radio, [], [], 'All', false, false],
+    ['a word of the title', radio, ['pipe'], [], 'All', false, false],
+    ['a word of the speaker', radio, ['lee'], [], 'All', false, false],
+    ['one of several words', radio, ['zzz', 'radio'], [], 'All', false, false],
+    ['no word matches', radio, ['zzz'], [], 'All', false, true],
+    ['the code is not searched', radio, ['o1'], [], 'All', false, true],
+    ['the abstract is not searched', radio, ['cloud'], [], 'All', false, true],
+    ['the affiliation is not searched', radio, ['observatory'], [], 'All', false, true],
+    ['missing texts search as empty', { Theme: 3 }, ['radio'], [], 'All', false, true],
+    ['missing texts pass with no words', { Theme: 3 }, [], [], 'All', false, false],
+    ['its track excluded', radio, [], [3], 'All', false, true],
+    ['another track excluded', radio, [], [2, 4], 'All', false, false],
+    ['the text "3" is not track 3', talk('T', { Theme: '3' }), [], [3], 'All', false, false],
+    ['the number 3 is not the text "3"', talk('T', { Theme: 3 }), [], ['3'], 'All', false, false],
+    ['track 12 is never excluded', talk('T', { Theme: 12 }), [], [11, 12], 'All', false, true],
+    [
+      'no track, every track excluded',
+      talk('T', { Theme: undefined }),
+      [],
+      [1, 11],
+      'All',
+      false,
+      false,
+    ],
+    ['a favourite in the Favorites view', radio, [], [], 'Fav', true, false],
+    ['not a favourite in the Favorites view', radio, [], [], 'Fav', false, true],
+    ['a favourite whose words do not match', radio, ['zzz'], [], 'Fav', true, true],
+    ['a favourite whose track is excluded', radio, [], [3], 'Fav', true, true],
+    ['the All view ignores the answer', radio, [], [], 'All', true, false],
+  ])('%s', (_case, record, words, excluded, fav, isFav, hidden) => {
+    const { page } = setup();
+    const shown: ShownOral = { ...record };
+    page.filterOral(shown, words, excluded, fav, isFav);
+    expect(shown.hide).toBe(hidden);
+  });
+});
+
+describe('ProgramPage refresh', () => {
+  verifyHttpAfterEach();
+
+  it('asks about every talk of every day at once, in order, before any answer', () => {
+    const { page, held, answer } = setup();
+    page.updateProgram();
+    answer([
+      day('2019-10-06', [session('S1', [talk('a'), talk('b')]), session('S2', { 0: talk('c') })]),
+      day('2019-10-07', { 1: session('S3', [talk('d')]) }),
+    ]);
+    expect(held.checks.map((c) => c.title)).toEqual(['a', 'b', 'c', 'd']);
+    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual([true, true, true]);
+    expect(talkFlags(page.program).map(([, hide]) => hide)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps the list while the request is unanswered, then shows its own copy', async () => {
+    const { page, held, http, answer } = setup();
+    page.updateProgram();
+    expect(page.program).toEqual([]);
+    const feed = [day('2019-10-06', [session('S', [talk('a')])])];
+    answer(feed);
+    held.answerAll();
+    await settle();
+    expect(talkFlags(page.program)).toEqual([['a', false]]);
+    expect(page.program).not.toBe(feed);
+    expect(JSON.stringify(feed)).not.toContain('hide');
+    http.verify();
+  });
+
+  it('takes both collection shapes in member order', () => {
+    const { page, held, answer } = setup();
+    page.updateProgram();
+    answer([
+      day(
+        '2019-10-06',
+        JSON.parse(
+          '{"b": {"title": "named b", "Orals": []}, "10": {"title": "ten", "Orals": []},' +
+            ' "2": {"title": "two", "Orals": {"x": {"Title": "x"}, "3": {"Title": "3"},' +
+            ' "07": {"Title": "07"}, "1": {"Title": "1"}}}, "-1": {"title": "minus", "Orals": null}}',
+        ),
+      ),
+      day('2019-10-07', [session('list', [talk('p'), talk('q')])]),
+      day('2019-10-08', null),
+    ]);
+    expect(sessionsOf(page.program).map((s) => s.title)).toEqual([
+      'two',
+      'ten',
+      'named b',
+      'minus',
+      'list',
+    ]);
+    expect(held.checks.map((c) => c.title)).toEqual(['1', '3', 'x', '07', 'p', 'q']);
+  });
+
+  it.each<[string, () => Session[], string, boolean[]]>([
+    [
+      'a session with a shown talk',
+      () => [session('S', [talk('zz'), talk('Radio')])],
+      'radio',
+      [false],
+    ],
+    [
+      'a session whose talks are all hidden',
+      () => [session('S', [talk('a'), talk('b')])],
+      'radio',
+      [true],
+    ],
+    ['a session without talks', () => [session('S', []), session('T', null)], '', [true, true]],
+  ])('%s', async (_case, sessions, query, hidden) => {
+    const { page, held, answer } = setup();
+    page.queryText = query;
+    page.updateProgram();
+    answer([day('2019-10-06', sessions())]);
+    held.answerAll();
+    await settle();
+    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
+  });
+
+  it('shows a session as soon as one talk is decided as shown, for the rest of the refresh', async () => {
+    const { page, held, answer } = setup();
+    page.fav = 'Fav';
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
+    const [a, b] = held.checks;
+    a.answer(true);
+    await settle();
+    const [shown] = sessionsOf(page.program);
+    expect(shown.hide).toBe(false);
+    expect(talkFlags(page.program)).toEqual([
+      ['a', false],
+      ['b', undefined],
+    ]);
+    b.answer(false);
+    await settle();
+    expect(shown.hide).toBe(false);
+    expect(talkFlags(page.program)).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+  });
+
+  it.each<[string, string[], [string, boolean | undefined][], boolean[]]>([
+    ['alone in its session', ['a'], [['a', undefined]], [true]],
+    [
+      'beside a talk that is shown',
+      ['a', 'b'],
+      [
+        ['a', undefined],
+        ['b', false],
+      ],
+      [false],
+    ],
+  ])('a failed check leaves its talk undecided: %s', async (_case, titles, flags, hidden) => {
+    const { page, held, answer } = setup();
+    page.updateProgram();
+    answer([
+      day('2019-10-06', [
+        session(
+          'S',
+          titles.map((t) => talk(t)),
+        ),
+      ]),
+    ]);
+    const [first, ...others] = held.checks;
+    first.fail();
+    for (const check of others) check.answer(false);
+    await settle();
+    expect(talkFlags(page.program)).toEqual(flags);
+    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
+  });
+
+  it('hides every session in the Favorites view with no favourites stored', async () => {
+    const { page, answer } = setup({ favorites: [] });
+    page.fav = 'Fav';
+    page.updateProgram();
+    answer([
+      day('2019-10-06', [session('S', [talk('a')]), session('T', [talk('b')])]),
+      day('2019-10-07', [session('U', [talk('c')])]),
+    ]);
+    await settle();
+    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual([true, true, true]);
+  });
+
+  it('decides with the search text of the answer, and the filters of each check answer', async () => {
+    const { page, held, answer } = setup();
+    page.queryText = 'radio';
+    page.updateProgram();
+    answer([
+      day('2019-10-06', [
+        session('S', [
+          talk('Radio one', { Theme: 1 }),
+          talk('Radio two', { Theme: 2 }),
+          talk('Cloud', { Theme: 1 }),
+        ]),
+      ]),
+    ]);
+    page.queryText = 'cloud';
+    const [one, two, cloud] = held.checks;
+    one.answer(false);
+    await settle();
+    page.excludeTracks = [2];
+    two.answer(false);
+    cloud.answer(false);
+    await settle();
+    expect(talkFlags(page.program)).toEqual([
+      ['Radio one', false],
+      ['Radio two', true],
+      ['Cloud', true],
+    ]);
+  });
+
+  it('shows the answer processed last; late checks of an older copy change that copy only', async () => {
+    const { page, held, http } = setup();
+    const feed = () => [day('2019-10-06', [session('S', [talk('a')])])];
+    page.updateProgram();
+    page.updateProgram();
+    const [older, newer] = http.match(PROGRAM_URL);
+    older.flush(feed());
+    const olderCopy = page.program;
+    const olderChecks = held.checks.splice(0);
+    newer.flush(feed());
+    const newerCopy = page.program;
+    expect(newerCopy).not.toBe(olderCopy);
+    for (const check of olderChecks) check.answer(false);
+    await settle();
+    expect(talkFlags(olderCopy)).toEqual([['a', false]]);
+    expect(talkFlags(newerCopy)).toEqual([['a', undefined]]);
+    expect(sessionsOf(newerCopy)[0].hide).toBe(true);
+    held.answerAll();
+    await settle();
+    expect(talkFlags(page.program)).toEqual([['a', false]]);
+  });
+
+  it('keeps a row drawn as a sliding item across refreshes, by its place in the day', async () => {
+    const { page, held, http } = setup();
+    const feed = () => [
+      day('2019-10-06', [session('S', [talk('a'), talk('b')]), session('T', [talk('c')])]),
+    ];
+    page.updateProgram();
+    http.expectOne(PROGRAM_URL).flush(feed());
+    const near = () => page.blocks[0].sessions.map((s) => s.talks.map((t) => t.near));
+    expect(near()).toEqual([[false, false], [false]]);
+    page.blocks[0].sessions[0].talks[1].near = true;
+    page.updateProgram();
+    http.expectOne(PROGRAM_URL).flush(feed());
+    expect(near()).toEqual([[false, true], [false]]);
+    held.answerAll();
+  });
+
+  it('keeps the list as it was when the request fails', async () => {
+    const { page, held, http, answer } = setup();
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S', [talk('a')])])]);
+    held.answerAll();
+    await settle();
+    const shown = page.program;
+    const unhandled: unknown[] = [];
+    rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
+    page.updateProgram();
+    http.expectOne(PROGRAM_URL).flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+    rxjsConfig.onUnhandledError = null;
+    expect(unhandled).toEqual([expect.objectContaining({ status: 500 })]);
+    expect(page.program).toBe(shown);
+  });
+});
+
+describe('ProgramPage controls', () => {
+  verifyHttpAfterEach();
+
+  it('the enter hook shows the hint toast and fetches the feed, at every visit', async () => {
+    const { page, toasts, http, held } = setup();
+    for (let visit = 1; visit <= 2; visit++) {
+      page.ionViewWillEnter();
+      http.expectOne(PROGRAM_URL).flush([day('2019-10-06', [session('S', [talk('a')])])]);
+      held.answerAll();
+    }
+    await settle();
+    expect(toasts).toHaveLength(2);
+    expect(toasts[0]).toEqual({
+      message: 'Click or swipe for more options',
+      duration: 5000,
+      position: 'middle',
+      cssClass: 'toastDanger',
+      icon: 'information-circle',
+    });
+  });
+
+  it('choosing a day sends no request and changes no flag', async () => {
+    const { page, held, http, answer } = setup();
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
+    held.checks[0].answer(false);
+    await settle();
+    const before = JSON.stringify(page.program);
+    const checksAsked = held.checks.length;
+    page.selectDay('2019-10-08');
+    expect(page.day).toBe('2019-10-08');
+    http.expectNone(PROGRAM_URL);
+    expect(JSON.stringify(page.program)).toBe(before);
+    expect(held.checks).toHaveLength(checksAsked);
+  });
+
+  it.each<[string, (page: ProgramPage) => void, Partial<ProgramPage>]>([
+    ['the Favorites view', (p) => p.selectView('Fav'), { fav: 'Fav' }],
+    ['back to All', (p) => p.selectView('All'), { fav: 'All' }],
+    ['a search', (p) => p.search('Data-science'), { queryText: 'Data-science' }],
+    ['a cleared search', (p) => p.search(null), { queryText: '' }],
+  ])('%s sets its member and refreshes', (_case, act, members) => {
+    const { page, http } = setup();
+    page.queryText = 'before';
+    act(page);
+    expect(page).toMatchObject(members);
+    http.expectOne(PROGRAM_URL).flush([]);
+  });
+
+  it.each<[DeviceKind, string]>([
+    ['ios', 'ios-options-outline'],
+    ['android', 'md-options'],
+    ['windows', 'md-options'],
+    ['desktop', 'md-options'],
+  ])('the filter button shows on %s the icon %s', (kind, icon) => {
+    expect(setup({ kind }).page.filterIcon).toBe(icon);
+  });
+});
+
+describe('ProgramPage track filter', () => {
+  verifyHttpAfterEach();
+
+  it.each<[string, unknown, number[], boolean]>([
+    ['a list', [3, 10], [3, 10], true],
+    ['an empty list', [], [], true],
+    ['nothing', undefined, [7], false],
+  ])('a sheet that returns %s', async (_case, returned, excluded, refreshes) => {
+    const { page, modals, http, dismissSheet } = setup();
+    page.excludeTracks = [7];
+    const given = page.excludeTracks;
+    const opened = page.openFilter();
+    await settle();
+    expect(modals).toEqual([
+      {
+        component: ProgramFilterPage,
+        componentProps: { excludedIDs: given },
+        htmlAttributes: { 'aria-label': 'Theme Picker' },
+      },
+    ]);
+    expect(modals[0].componentProps?.['excludedIDs']).toBe(given);
+    dismissSheet(returned);
+    await opened;
+    expect(page.excludeTracks).toEqual(excluded);
+    if (refreshes) http.expectOne(PROGRAM_URL).flush([]);
+    else http.expectNone(PROGRAM_URL);
+  });
+});
+
+describe('ProgramPage talk options', () => {
+  verifyHttpAfterEach();
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the talk sheet with the record of its copy, its day and its room', async () => {
+    const { page, modals } = setup();
+    const oral = talk('a');
+    await page.openOralPage(oral, '2019-10-07', 'Hall B');
+    expect(modals).toEqual([
+      {
+        component: OralDetailPage,
+        componentProps: { Oral: oral, date: '2019-10-07', location: 'Hall B' },
+        htmlAttributes: { 'aria-label': 'Oral' },
+      },
+    ]);
+    expect(modals[0].componentProps?.['Oral']).toBe(oral);
+  });
+
+  it('adds a favourite, then says it is one already; OK slides the options shut', async () => {
+    const { page, alerts, sliding, user, http } = setup({ favorites: [] });
+    const item = sliding();
+    await page.addToFavorites('Radio', item);
+    await page.addToFavorites('Radio', item);
+    expect(alerts.map((a) => [a.header, a.message])).toEqual([
+      [undefined, 'Added to favorites!'],
+      [undefined, 'Already in favorites!'],
+    ]);
+    expect(await user.getFavorites()).toEqual(['Radio']);
+    expect(item.close).not.toHaveBeenCalled();
+    buttonsOf(alerts[1])[0].handler();
+    expect(item.close).toHaveBeenCalledOnce();
+    http.expectNone(PROGRAM_URL);
+  });
+
+  it('shows no alert and leaves the options open when the store fails', async () => {
+    const { page, alerts, sliding, storage } = setup({ favorites: [] });
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const item = sliding();
+    storage.failNext('get');
+    await page.addToFavorites('Radio', item);
+    expect(alerts).toEqual([]);
+    expect(item.close).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledOnce();
+  });
+
+  it('asks before removing; Cancel only slides the options shut', async () => {
+    const { page, alerts, sliding, user, http } = setup({ favorites: ['Radio'] });
+    const item = sliding();
+    await page.removeFavorites('Radio', item);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].header).toBeUndefined();
+    expect(alerts[0].message).toBe('Would you like to remove this oral from your favorites?');
+    const [cancel, remove] = buttonsOf(alerts[0]);
+    expect([cancel.text, remove.text]).toEqual(['Cancel', 'Remove']);
+    cancel.handler();
+    expect(item.close).toHaveBeenCalledOnce();
+    await settle();
+    expect(await user.getFavorites()).toEqual(['Radio']);
+    http.expectNone(PROGRAM_URL);
+  });
+
+  it('Remove removes, refreshes and slides shut, in this order; the talk leaves the view', async () => {
+    const { page, alerts, sliding, user, http } = setup({ favorites: ['Radio', 'Cloud'] });
+    page.fav = 'Fav';
+    const order: string[] = [];
+    const item = sliding(order);
+    vi.spyOn(user, 'removeFavorite').mockImplementation(function (this: FavoritesStore, title) {
+      order.push('remove');
+      return FavoritesStore.prototype.removeFavorite.call(this, title);
+    });
+    vi.spyOn(page, 'updateProgram').mockImplementation(function (this: ProgramPage) {
+      order.push('refresh');
+      return ProgramPage.prototype.updateProgram.call(this);
+    });
+    await page.removeFavorites('Radio', item);
+    buttonsOf(alerts[0])[1].handler();
+    expect(order).toEqual(['remove', 'refresh', 'close']);
+    http
+      .expectOne(PROGRAM_URL)
+      .flush([day('2019-10-06', [session('S', [talk('Radio'), talk('Cloud')])])]);
+    await settle();
+    expect(talkFlags(page.program)).toEqual([
+      ['Radio', true],
+      ['Cloud', false],
+    ]);
+  });
+
+  it('a failed removal is not reported; the refresh still runs and the talk stays', async () => {
+    const { page, alerts, sliding, storage, http } = setup({ favorites: ['Radio'] });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.fav = 'Fav';
+    const item = sliding();
+    await page.removeFavorites('Radio', item);
+    storage.failNext('set');
+    buttonsOf(alerts[0])[1].handler();
+    http.expectOne(PROGRAM_URL).flush([day('2019-10-06', [session('S', [talk('Radio')])])]);
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(logged).toHaveBeenCalledOnce();
+    expect(talkFlags(page.program)).toEqual([['Radio', false]]);
+    expect(item.close).toHaveBeenCalledOnce();
+  });
+
+  it.each<[CalendarEntryOutcome, boolean]>([
+    ['created', true],
+    ['failed', true],
+    ['permission-requested', false],
+  ])('a calendar entry that ends %s closes the options: %s', async (outcome, closes) => {
+    const { page, sliding, calendarEntries } = setup({ calendarOutcome: outcome });
+    const item = sliding();
+    await page.addToCalendar('Radio', '2019-10-08', '14:30', '14:45', 'Ann Lee', item, 'Hall B');
+    expect(calendarEntries).toEqual([
+      {
+        title: 'Radio',
+        date: '2019-10-08',
+        start: '14:30',
+        end: '14:45',
+        notes: 'Ann Lee',
+        location: 'Hall B',
+      },
+    ]);
+    expect(item.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('the calendar failure toast is the shared one', async () => {
+    const { page, appToasts } = setup();
+    await page.presentCalToast();
+    expect(appToasts.presentCalToast).toHaveBeenCalledOnce();
+  });
+});

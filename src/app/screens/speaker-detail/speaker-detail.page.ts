@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SheetHeader } from '../../shell/sheet-header';
+import type { Speaker } from '../../services/feed-types';
+
+/** An invited speaker and the speaker's invited talk. */
+@Component({
+  selector: 'app-speaker-detail',
+  imports: [SheetHeader, IonContent, IonCard, IonCardHeader, IonCardContent],
+  templateUrl: './speaker-detail.page.html',
+  styleUrl: './speaker-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SpeakerDetailPage {
+  speaker: Speaker = {};
+  private readonly modalCtrl = inject(ModalController);
+
+  /** The sheet's parameter "Speaker", handed over by the modal before the view is built. */
+  set Speaker(record: Speaker) {
+    this.speaker = record;
+  }
+
+  /** A missing abstract is no abstract, like the empty one. */
+  get hasAbstract(): boolean {
+    return typeof this.speaker.abstract === 'string' && this.speaker.abstract !== '';
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,18 @@
+import { formatDate } from '@angular/common';
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The header of a day of the programme, "EEE d MMM" in English ("Sun 6 Oct"). The YYYY-MM-DD
+ * text is a calendar date: it is read and formatted in UTC, so no device time zone can move it
+ * to the day before or after. A text of any other form gives the empty header.
+ */
+export function dayHeader(day: unknown): string {
+  const parts = typeof day === 'string' ? DAY_TEXT.exec(day) : null;
+  if (!parts) return '';
+  const [, year, month, date] = parts.map(Number);
+  const midnight = new Date(0);
+  midnight.setUTCFullYear(year, month - 1, date);
+  if (midnight.getUTCMonth() !== month - 1 || midnight.getUTCDate() !== date) return '';
+  return formatDate(midnight, 'EEE d MMM', 'en-US', 'UTC');
+}
