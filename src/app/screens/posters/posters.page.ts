@@ -1,28 +1,116 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { options, optionsOutline } from 'ionicons/icons';
+import { DevicePlatform } from '../../platform/device-platform';
+import { feedCopy } from '../../services/feed-reading';
 import { OrvexService } from '../../services/orvex.service';
-import type { PosterTheme } from '../../services/feed-types';
+import {
+  ShownPoster,
+  ShownPosterTheme,
+  flagPosters,
+  readPosterThemes,
+} from '../../services/poster-flags';
+import { trackTextColor } from '../../services/track-text-color';
+import { trackColor } from '../../services/tracks';
+import { PosterDetailPage } from '../poster-detail/poster-detail.page';
+import { ProgramFilterPage } from '../program-filter/program-filter.page';
+
+addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
+
+/** The posters by theme, with search and track filter; every change fetches the feed anew. */
 @Component({
   selector: 'page-posters',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-title>Posters</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonItem,
+    IonLabel,
+    IonBadge,
+  ],
+  templateUrl: './posters.page.html',
+  styleUrl: './posters.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostersPage {
-  postersThemes: PosterTheme[] = [];
+  /** The screen's own copy of the last answer, with its flags. */
+  readonly postersThemes = signal<ShownPosterTheme[]>([]);
+  queryText = '';
+  /** This screen's hidden tracks, apart from the programme's. */
+  excludeTracks: number[] = [];
+  readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
+  protected readonly trackColor = trackColor;
+  protected readonly trackTextColor = trackTextColor;
+
   private readonly orvex = inject(OrvexService);
+  private readonly modalCtrl = inject(ModalController);
 
   ionViewWillEnter(): void {
     this.updatePosters();
   }
 
+  search(text: string | null | undefined): void {
+    this.queryText = text ?? '';
+    this.updatePosters();
+  }
+
   updatePosters(): void {
-    this.orvex.getPosters().subscribe((answer) => (this.postersThemes = structuredClone(answer)));
+    this.orvex.getPosters().subscribe((answer) => {
+      // An answer that is not a list is a failed answer: the list stays as it was.
+      const themes = readPosterThemes(feedCopy(answer));
+      if (!themes) return;
+      this.postersThemes.set(themes);
+      this.analysePosters();
+    });
+  }
+
+  analysePosters(): void {
+    flagPosters(this.postersThemes(), this.queryText, this.excludeTracks);
+  }
+
+  async openFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ProgramFilterPage,
+      componentProps: { excludedIDs: this.excludeTracks },
+      // The sheet's dialog is named after its title.
+      htmlAttributes: { 'aria-label': 'Theme Picker' },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<number[]>();
+    if (!Array.isArray(data)) return;
+    this.excludeTracks = data;
+    this.updatePosters();
+  }
+
+  async openPosterPage(poster: ShownPoster): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: PosterDetailPage,
+      componentProps: { Poster: poster },
+      htmlAttributes: { 'aria-label': 'Poster' },
+    });
+    await modal.present();
   }
 }

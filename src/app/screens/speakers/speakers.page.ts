@@ -1,31 +1,145 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { OrvexService } from '../../services/orvex.service';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { SegmentValue } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DevicePlatform } from '../../platform/device-platform';
+import { ALPHABET_HALVES } from '../../services/conference-days';
+import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Speaker } from '../../services/feed-types';
+import { GroupByField, GroupByInitial } from '../../services/grouping';
+import { OrvexService } from '../../services/orvex.service';
+import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
+
+/** How long the alphabet jump glides where the platform animates it. */
+const JUMP_SCROLL_MS = 500;
+
+/** The invited speakers, or all participants by initial or by institute, with an alphabet jump. */
 @Component({
   selector: 'page-speakers',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-title>Participants</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonAvatar,
+    IonFab,
+    IonFabButton,
+  ],
+  templateUrl: './speakers.page.html',
+  styleUrl: './speakers.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SpeakersPage {
-  speakers: Speaker[] = [];
-  ptype = 'is';
+export class SpeakersPage implements OnInit {
+  readonly speakers = signal<Speaker[]>([]);
+  /**
+   * Whether `speakers` came from the invited-speakers feed. Until the invited answer arrives the
+   * invited layout shows nothing rather than participants as invited cards: thousands of them
+   * would freeze the screen, and their sheets would have no talk to show.
+   */
+  readonly invitedOnShow = signal(true);
+  /** The chosen segment: "is", "all" or "all-by-inst". */
+  readonly ptype = signal('is');
+  alphabet1: string[] = [];
+  alphabet2: string[] = [];
+
+  /** Computed once per new list, and only for the segment that shows it. */
+  readonly byInitial = computed(() => GroupByInitial(this.speakers(), 'lastname'));
+  readonly byInstitute = computed(() => GroupByField(this.speakers(), 'affiliation'));
+
+  /** Which buttons of the alphabet jump are revealed. */
+  readonly alphabetShown = signal(false);
+  readonly firstHalfShown = signal(false);
+  readonly secondHalfShown = signal(false);
+
   private readonly orvex = inject(OrvexService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly device = inject(DevicePlatform);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly content = viewChild.required(IonContent);
+
+  ngOnInit(): void {
+    this.makeAlphabet();
+  }
 
   ionViewWillEnter(): void {
     this.updateSpeakers();
   }
 
+  makeAlphabet(): void {
+    [this.alphabet1, this.alphabet2] = ALPHABET_HALVES.map((half) => [...half]);
+  }
+
   updateSpeakers(): void {
-    this.orvex
-      .getSpeakers(this.ptype)
-      .subscribe((answer) => (this.speakers = structuredClone(answer)));
+    const requested = this.ptype();
+    this.orvex.getSpeakers(requested).subscribe((answer) => {
+      // An answer for a segment left meanwhile would show the wrong feed under the new one.
+      if (requested !== this.ptype()) return;
+      // An answer that is not a list is a failed answer: the list stays as it was.
+      const speakers = feedList<Speaker>(feedCopy(answer));
+      if (!speakers) return;
+      this.speakers.set(speakers);
+      this.invitedOnShow.set(requested === 'is');
+    });
+  }
+
+  changeSegment(value: SegmentValue | undefined): void {
+    this.ptype.set(String(value));
+    this.updateSpeakers();
+  }
+
+  async openDetails(speaker: Speaker): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SpeakerDetailPage,
+      componentProps: { Speaker: speaker },
+      // The sheet's dialog is named after its title.
+      htmlAttributes: { 'aria-label': 'Invited Oral' },
+    });
+    await modal.present();
+  }
+
+  toggleAlphabet(): void {
+    const shown = !this.alphabetShown();
+    this.alphabetShown.set(shown);
+    if (!shown) {
+      this.firstHalfShown.set(false);
+      this.secondHalfShown.set(false);
+    }
+  }
+
+  /** Scrolls the list so that the group header of `letter` is at the top; no header, no scroll. */
+  async jumpTo(letter: string): Promise<void> {
+    const header = [...this.host.nativeElement.querySelectorAll('.group-header[id]')].find(
+      (element) => element.id === letter,
+    );
+    if (!header) return;
+    const content = this.content();
+    const scroller = await content.getScrollElement();
+    const offset = header.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    await content.scrollByPoint(0, offset, this.device.isIOS() ? 0 : JUMP_SCROLL_MS);
   }
 }

@@ -1,0 +1,90 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { FilterSheet } from './program';
+import { Shell } from './shell';
+
+/** The Posters screen and its poster sheet, as an attendee drives them. */
+export class PostersScreen {
+  readonly root: Locator;
+  readonly filterButton: Locator;
+  readonly searchInput: Locator;
+  readonly themes: Locator;
+  readonly posters: Locator;
+  readonly filterSheet: FilterSheet;
+  readonly sheet: PosterSheet;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('page-posters');
+    this.filterButton = this.root.getByRole('button', { name: 'Filter tracks' });
+    this.searchInput = this.root.locator('ion-searchbar input');
+    this.themes = this.root.locator('ion-card.theme');
+    this.posters = this.root.locator('ion-card.poster');
+    this.filterSheet = new FilterSheet(page);
+    this.sheet = new PosterSheet(page);
+  }
+
+  async open(): Promise<void> {
+    await new Shell(this.page).selectTab('Posters');
+  }
+
+  /** The shown theme headers, in order. */
+  themeTitles(): Locator {
+    return this.themes.locator('ion-card-header');
+  }
+
+  /** The codes of the shown posters, in order. */
+  posterCodes(): Locator {
+    return this.posters.locator('ion-badge');
+  }
+
+  poster(code: string): Locator {
+    return this.posters.filter({ has: this.page.locator('ion-badge', { hasText: code }) });
+  }
+
+  async search(text: string): Promise<void> {
+    await this.searchInput.fill(text);
+  }
+
+  async openFilter(): Promise<void> {
+    await this.filterButton.click();
+    await expect(this.filterSheet.root).toBeVisible();
+    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+  }
+
+  async openPoster(code: string): Promise<void> {
+    await this.poster(code).click();
+    await expect(this.sheet.root).toBeVisible();
+    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+  }
+}
+
+/** The poster sheet on show. */
+export class PosterSheet {
+  readonly root: Locator;
+  readonly toolbarTitle: Locator;
+  readonly closeButton: Locator;
+  readonly title: Locator;
+  readonly name: Locator;
+  readonly affiliation: Locator;
+  readonly code: Locator;
+  readonly abstract: Locator;
+  readonly pdfButton: Locator;
+  readonly shareButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('ion-modal poster-detail-page');
+    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
+    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+    this.title = this.root.locator('ion-card-header .title');
+    this.name = this.root.locator('ion-card-header .name');
+    this.affiliation = this.root.locator('ion-card-header .affiliation');
+    this.code = this.root.locator('ion-card-header ion-badge');
+    this.abstract = this.root.locator('ion-card-content');
+    this.pdfButton = this.root.getByRole('button', { name: 'Open the PDF' });
+    this.shareButton = this.root.getByRole('button', { name: 'Share' });
+  }
+
+  async close(): Promise<void> {
+    await this.closeButton.click();
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+  }
+}

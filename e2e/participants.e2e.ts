@@ -1,0 +1,292 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { feedRequests } from './page-recorders';
+import { ParticipantsScreen } from './pages/participants';
+import { Shell } from './pages/shell';
+import { FEED_FILES } from '../src/app/services/feed-files';
+
+const FIXTURES = join(__dirname, 'fixtures', 'participants');
+const fixture = (name: string): unknown => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8'));
+const INVITED = fixture('invited.json');
+const PARTICIPANTS = fixture('participants.json');
+
+const INITIAL_GROUPS = ['3', 'S', 'A', 'B', 'J', '', 'SS', 'É', 'E', 'K', 'M', 'N'];
+const INSTITUTE_GROUPS = ['42', 'Uppvik University', 'Norrvik Institute', 'uppvik university'];
+
+/** Lets the page draw twice, so that anything a tap started has begun to show. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+test.describe('participants screen', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.invited, INVITED);
+    await conference.setFeed(FEED_FILES.participants, PARTICIPANTS);
+  });
+
+  test('opens on the invited speakers: one card each, in feed order', async ({ page, app }) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await expect(new Shell(page).shownTitle()).toHaveText('Participants');
+    await expect(screen.root.locator('ion-segment-button')).toHaveText([
+      'Invited Speakers',
+      'All',
+      'All by Institute',
+    ]);
+    await expect(screen.segmentButton('is')).toHaveClass(/segment-button-checked/);
+    await expect(screen.invitedCards.locator('h2')).toHaveText([
+      'Anouk Bakker',
+      'Sipho Banda',
+      'Lena Seidel',
+    ]);
+    await expect(screen.invitedCards.locator('ion-label p')).toHaveText([
+      'Brightwater Radio Astronomy Centre',
+      'Instituto de Astronomía de Ilvanto',
+      'Mirenhof Institute',
+    ]);
+    await expect(screen.invitedCards.first().locator('ion-avatar img')).toHaveAttribute(
+      'src',
+      '/app-feeds/anouk-bakker.png',
+    );
+    await expect(screen.invitedCards.locator('ion-item[detail]')).toHaveCount(3);
+    await expect(screen.alphabetButton).toHaveCount(0);
+  });
+
+  test('the speaker sheet shows the speaker and the talk, its abstract only when there is one', async ({
+    page,
+    app,
+  }, testInfo) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    const { sheet } = screen;
+    await screen.open();
+
+    await screen.openSpeaker('Anouk Bakker');
+    await expect(sheet.toolbarTitle).toHaveText('Invited Oral');
+    await expect(sheet.headerLines).toHaveText([
+      'Anouk Bakker',
+      'Brightwater Radio Astronomy Centre',
+      'Seeing the whole spectrum',
+      'Theme: Multi-wavelength astronomy',
+      'Where: Main Auditorium',
+      'When: Mon 7 Oct, 09:30',
+    ]);
+    await expect(sheet.root.locator('ion-card-header em')).toHaveText(
+      'Brightwater Radio Astronomy Centre',
+    );
+    await expect(sheet.root.locator('ion-card-header h2 strong')).toHaveText(
+      'Seeing the whole spectrum',
+    );
+    await expect(sheet.root.locator('ion-card-header hr')).toHaveCount(1);
+    await expect(sheet.abstract).toHaveText(
+      'Surveys from the radio to the gamma-ray band will cover the sky.',
+    );
+    await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
+    if (testInfo.project.name === 'android') {
+      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
+      await expect(sheet.closeButton).toHaveText('');
+    } else {
+      await expect(sheet.closeButton).toHaveText('Close');
+      await expect(sheet.closeButton.locator('ion-icon')).toHaveCount(0);
+    }
+    await sheet.close();
+
+    await screen.openSpeaker('Sipho Banda');
+    await expect(sheet.headerLines.nth(2)).toHaveText('Open by default');
+    await expect(sheet.abstract).toHaveCount(0);
+    await sheet.close();
+
+    await screen.openSpeaker('Lena Seidel');
+    await expect(sheet.headerLines).toHaveText([
+      'Lena Seidel',
+      'Mirenhof Institute',
+      '',
+      'Theme:',
+      'Where:',
+      'When:',
+    ]);
+    await expect(sheet.abstract).toHaveText('To be announced.');
+    await sheet.close();
+  });
+
+  test('"All" groups by initial in order of first occurrence, digits first', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await screen.choose('all');
+    await expect(screen.groupHeaders).toHaveText(INITIAL_GROUPS);
+    await expect(screen.groupHeaders.nth(1)).toHaveAttribute('id', 'S');
+    const sGroup = screen.root.locator('.group-header#S + ul li');
+    await expect(sGroup.locator('h2')).toHaveText(['Sara Smith', 'Tom Stone']);
+    await expect(sGroup.locator('p')).toHaveText(['Uppvik University', 'uppvik university']);
+    await expect(screen.root.locator('.group-header#A + ul h2')).toHaveText(['Ada adams']);
+  });
+
+  test('the alphabet jump: "A-M" beside it, "N-Z" under it, 25 px letters without gaps', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await screen.choose('all');
+    await expect(screen.alphabet('A-M')).toHaveCount(0);
+    await screen.alphabetButton.click();
+    await screen.alphabet('A-M').click();
+    await screen.alphabet('N-Z').click();
+    const box = async (label: string) => (await screen.alphabet(label).boundingBox())!;
+    const [opener, firstHalf, secondHalf] = [
+      await box('ABC..'),
+      await box('A-M'),
+      await box('N-Z'),
+    ];
+    expect(firstHalf.x + firstHalf.width).toBeLessThanOrEqual(opener.x);
+    expect(Math.abs(firstHalf.y - opener.y)).toBeLessThanOrEqual(1);
+    expect(secondHalf.y).toBeGreaterThanOrEqual(opener.y + opener.height);
+    expect(Math.abs(secondHalf.x - opener.x)).toBeLessThanOrEqual(1);
+    for (const [half, letters] of [
+      [firstHalf, 'ABCDEFGHIJKLM'],
+      [secondHalf, 'NOPQRSTUVWXYZ'],
+    ] as const) {
+      const boxes = [];
+      for (const letter of letters) boxes.push(await box(letter));
+      expect(boxes[0].y).toBeGreaterThanOrEqual(half.y + half.height);
+      for (const [i, letterBox] of boxes.entries()) {
+        expect(letterBox.height).toBeCloseTo(25, 0);
+        if (i > 0) expect(letterBox.y).toBeCloseTo(boxes[i - 1].y + 25, 0);
+      }
+    }
+    await expect(screen.alphabetButton).toHaveCSS('height', '25px');
+  });
+
+  test('a letter brings its group header to the top; É is not E; a letter without a group does nothing', async ({
+    page,
+    app,
+  }, testInfo) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await screen.choose('all');
+    await expect(screen.groupHeaders).toHaveText(INITIAL_GROUPS);
+
+    const atTop = (letter: string) =>
+      expect.poll(async () => Math.abs(await screen.headerOffset(letter))).toBeLessThan(1);
+    const start = await screen.scrollTop();
+    const positions = await screen.scrollTopsWhile(async () => {
+      await screen.jumpTo('K');
+      await atTop('K');
+    });
+    const end = await screen.scrollTop();
+    const between = positions.filter((top) => top > start + 1 && top < end - 1);
+    // iOS jumps at once; the other platforms glide there.
+    if (testInfo.project.name === 'iphone') expect(between).toEqual([]);
+    else expect(between.length).toBeGreaterThan(2);
+
+    for (const letter of ['E', 'M']) {
+      await screen.jumpTo(letter);
+      await atTop(letter);
+    }
+
+    const before = await screen.scrollTop();
+    await screen.jumpTo('Z');
+    await nextFrames(page);
+    expect(await screen.scrollTop()).toBe(before);
+    await expect(screen.alphabet('Z')).toBeVisible();
+  });
+
+  test('"All by Institute" groups by the exact affiliation, headers without ids', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await screen.choose('all-by-inst');
+    await expect(screen.groupHeaders).toHaveText(INSTITUTE_GROUPS);
+    await expect(screen.root.locator('.group-header[id]')).toHaveCount(0);
+    await expect(screen.root.locator('ion-card.people ul').first().locator('li')).toHaveText([
+      'Uwe ßinger',
+    ]);
+    await expect(screen.root.locator('ion-card.people ul').nth(3).locator('li')).toHaveText([
+      'Tom Stone',
+    ]);
+    await expect(screen.alphabetButton).toHaveCount(0);
+  });
+
+  test('fetches at every segment change and every visit, for the segment chosen', async ({
+    page,
+    app,
+  }) => {
+    const requests = feedRequests(page);
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    const shell = new Shell(page);
+    await screen.open();
+    await expect(screen.invitedCards).toHaveCount(3);
+    await screen.choose('all');
+    await expect(screen.groupHeaders).toHaveCount(INITIAL_GROUPS.length);
+    await screen.choose('all-by-inst');
+    await screen.choose('is');
+    await expect(screen.invitedCards).toHaveCount(3);
+    await screen.choose('all-by-inst');
+    await expect(screen.groupHeaders).toHaveText(INSTITUTE_GROUPS);
+    await shell.selectTab('Home');
+    await screen.open();
+    await expect.poll(() => requests.length).toBe(6);
+    expect(requests).toEqual([
+      FEED_FILES.invited,
+      FEED_FILES.participants,
+      FEED_FILES.participants,
+      FEED_FILES.invited,
+      FEED_FILES.participants,
+      FEED_FILES.participants,
+    ]);
+    await expect(screen.segmentButton('all-by-inst')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('tapping a person under "All" or "All by Institute" opens nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    for (const segment of ['all', 'all-by-inst'] as const) {
+      await screen.choose(segment);
+      await screen.people.first().click();
+      await screen.people.nth(5).click();
+    }
+    await screen.choose('is');
+    await screen.openSpeaker('Anouk Bakker');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
+  test('an empty feed shows no cards for the invited, an empty card for everyone', async ({
+    page,
+    app,
+    conference,
+  }) => {
+    await conference.setFeed(FEED_FILES.invited, []);
+    await conference.setFeed(FEED_FILES.participants, []);
+    const requests = feedRequests(page);
+    await app.open();
+    const screen = new ParticipantsScreen(page);
+    await screen.open();
+    await expect.poll(() => requests.length).toBe(1);
+    await expect(screen.invitedCards).toHaveCount(0);
+    await screen.choose('all');
+    await expect.poll(() => requests.length).toBe(2);
+    await expect(screen.root.locator('ion-card.people')).toHaveText('');
+  });
+});

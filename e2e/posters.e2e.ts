@@ -1,0 +1,262 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { feedRequests, recordWindowOpen } from './page-recorders';
+import { recordToasts, toast } from './pages/oral-detail';
+import { PostersScreen } from './pages/posters';
+import { ProgramScreen } from './pages/program';
+import { Shell } from './pages/shell';
+import { FEED_FILES } from '../src/app/services/feed-files';
+
+const FIXTURES = join(__dirname, 'fixtures', 'posters');
+const POSTERS = JSON.parse(readFileSync(join(FIXTURES, 'posters.json'), 'utf8')) as unknown;
+
+const ALL_CODES = ['P5.01', 'P10.01', 'P3.01', 'P3.02', 'P12.01'];
+const THEME_TITLES = ['Radio data', 'Science challenges', 'Outside the catalogue'];
+const SCIENCE_CHALLENGES = 'Data science challenges';
+
+interface ShareSheetState {
+  shared: unknown[];
+  failing: boolean;
+}
+
+/**
+ * Replaces the browser's share sheet (call it before `app.open()`): it records what it is given
+ * and fails once `failShares` has been called.
+ */
+async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const state = { shared: [] as unknown[], failing: false };
+    Object.defineProperty(window, '__shareSheet', { value: state });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        state.shared.push(data);
+        return state.failing
+          ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
+          : Promise.resolve();
+      },
+    });
+  });
+  return {
+    shared: () =>
+      page.evaluate(
+        () => (window as unknown as { __shareSheet: ShareSheetState }).__shareSheet.shared,
+      ),
+    failShares: () =>
+      page.evaluate(() => {
+        (window as unknown as { __shareSheet: ShareSheetState }).__shareSheet.failing = true;
+      }),
+  };
+}
+
+/** The app's primary colour as the browser computes it, the ordinary colour of a badge. */
+function primaryColor(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.color = 'var(--ion-color-primary)';
+    document.body.append(probe);
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  });
+}
+
+test.describe('posters screen', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.posters, POSTERS);
+  });
+
+  test('lists the posters by theme in feed order, each in its track colour', async ({
+    page,
+    app,
+  }, testInfo) => {
+    await app.open();
+    const screen = new PostersScreen(page);
+    await screen.open();
+    await expect(new Shell(page).shownTitle()).toHaveText('Posters');
+    await expect(screen.root.locator('ion-header ion-button > ion-icon')).toHaveAttribute(
+      'name',
+      testInfo.project.name === 'iphone' ? 'ios-options-outline' : 'md-options',
+    );
+    await expect(screen.root.locator('ion-header ion-searchbar')).toBeVisible();
+
+    await expect(screen.themes).toHaveCount(4);
+    await expect(screen.themeTitles()).toHaveText(THEME_TITLES);
+    await expect(screen.themes.nth(3).locator('ion-card-header')).toHaveCount(0);
+    await expect(screen.themes.nth(3)).toHaveText('');
+    await expect(screen.posterCodes()).toHaveText(ALL_CODES);
+
+    const entry = screen.poster('P10.01');
+    await expect(entry.locator('h2')).toHaveText('P10.01 Calibration pipelines');
+    await expect(entry.locator('h2 strong')).toHaveText('Calibration pipelines');
+    await expect(entry.locator('ion-label p')).toHaveText('Bo Berg');
+    await expect(entry.locator('ion-item[detail]')).toHaveCount(1);
+    for (const [code, color] of [
+      ['P10.01', 'rgb(102, 0, 204)'],
+      ['P3.02', 'rgb(142, 141, 147)'],
+    ]) {
+      const label = screen.poster(code).locator('ion-label');
+      await expect(label).toHaveCSS('border-left', `2px solid ${color}`);
+      await expect(label).toHaveCSS('padding-left', '10px');
+      await expect(screen.poster(code).locator('ion-badge')).toHaveCSS('background-color', color);
+    }
+    const uncoloured = screen.poster('P12.01');
+    await expect(uncoloured.locator('ion-label')).toHaveCSS('border-left-width', '0px');
+    await expect(uncoloured.locator('ion-badge')).toHaveCSS(
+      'background-color',
+      await primaryColor(page),
+    );
+  });
+
+  test('searches title and author by the query words; every search fetches anew', async ({
+    page,
+    app,
+  }) => {
+    const requests = feedRequests(page);
+    await app.open();
+    const screen = new PostersScreen(page);
+    await screen.open();
+    await expect(screen.posterCodes()).toHaveText(ALL_CODES);
+
+    const searches: [string, string[]][] = [
+      ['Radio, pipelines.', ['P5.01', 'P10.01']],
+      ['X-ray', ['P3.01', 'P3.02']],
+      ['RADIO', ['P5.01']],
+      ['berg', ['P10.01']],
+      ['institute', []],
+      ['p5', []],
+      [' ,.- ', ALL_CODES],
+    ];
+    for (const [index, [text, codes]] of searches.entries()) {
+      await screen.search(text);
+      await expect.poll(() => requests.length).toBe(index + 2);
+      await expect(screen.posterCodes()).toHaveText(codes);
+    }
+    expect(new Set(requests)).toEqual(new Set([FEED_FILES.posters]));
+  });
+
+  test('a theme without a shown poster keeps an empty card without header', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const screen = new PostersScreen(page);
+    await screen.open();
+    await screen.search('pipelines');
+    await expect(screen.posterCodes()).toHaveText(['P10.01']);
+    await expect(screen.themes).toHaveCount(4);
+    await expect(screen.themeTitles()).toHaveText(['Radio data']);
+    await expect(screen.themes.nth(1)).toHaveText('');
+  });
+
+  test('the track filter hides by exact id and keeps its own exclusions, apart from the programme', async ({
+    page,
+    app,
+  }) => {
+    const requests = feedRequests(page);
+    await app.open();
+    const screen = new PostersScreen(page);
+    const { filterSheet } = screen;
+    await screen.open();
+    await expect(screen.posterCodes()).toHaveText(ALL_CODES);
+
+    await screen.openFilter();
+    await expect(filterSheet.toggles).toHaveCount(11);
+    await filterSheet.toggle(SCIENCE_CHALLENGES).click();
+    await filterSheet.tap('Done');
+    await expect(screen.posterCodes()).toHaveText(['P5.01', 'P10.01', 'P3.02', 'P12.01']);
+    expect(requests).toHaveLength(2);
+
+    const program = new ProgramScreen(page);
+    await program.open();
+    await program.openFilter();
+    expect(await program.filterSheet.checked()).toEqual(Array(11).fill(true));
+    await program.filterSheet.tap('Cancel');
+
+    await screen.open();
+    // Two visits and one "Done" here, one visit to the programme.
+    await expect.poll(() => requests.length).toBe(4);
+    await screen.openFilter();
+    expect((await filterSheet.checked())[2]).toBe(false);
+    await filterSheet.tap('None');
+    await filterSheet.tap('Cancel');
+    await expect(screen.posterCodes()).toHaveText(['P5.01', 'P10.01', 'P3.02', 'P12.01']);
+    // Only the search's fetch follows: the cancelled sheet asked for none.
+    await screen.search('a');
+    await expect.poll(() => requests.length).toBe(5);
+    expect(requests.at(-1)).toBe(FEED_FILES.posters);
+    await screen.search('');
+
+    await screen.openFilter();
+    await filterSheet.tap('None');
+    await filterSheet.tap('Done');
+    await expect(screen.posterCodes()).toHaveText(['P3.02', 'P12.01']);
+    await expect(screen.themeTitles()).toHaveText(['Science challenges', 'Outside the catalogue']);
+    await screen.openFilter();
+    await filterSheet.tap('All');
+    await filterSheet.tap('Done');
+    await expect(screen.posterCodes()).toHaveText(ALL_CODES);
+  });
+
+  test('the poster sheet shows the poster, opens its PDF and shares its page', async ({
+    page,
+    app,
+  }, testInfo) => {
+    const windows = await recordWindowOpen(page);
+    const shareSheet = await stubShareSheet(page);
+    const toasts = await recordToasts(page);
+    await app.open();
+    const screen = new PostersScreen(page);
+    const { sheet } = screen;
+    await screen.open();
+    await screen.openPoster('P10.01');
+
+    await expect(sheet.toolbarTitle).toHaveText('Poster');
+    await expect(sheet.title).toHaveText('Calibration pipelines');
+    await expect(sheet.name).toHaveText('Bo Berg');
+    await expect(sheet.affiliation).toHaveText('Norrvik Institute');
+    await expect(sheet.code).toHaveText('P10.01');
+    await expect(sheet.code).toHaveCSS('background-color', 'rgb(102, 0, 204)');
+    await expect(sheet.abstract).toHaveCount(1);
+    await expect(sheet.abstract).toHaveText('');
+    await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
+    if (testInfo.project.name === 'android') {
+      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
+    } else {
+      await expect(sheet.closeButton).toHaveText('Close');
+    }
+    const fabIcons = sheet.root.locator('ion-fab ion-fab-button > ion-icon');
+    expect(await fabIcons.evaluateAll((icons) => icons.map((i) => i.getAttribute('name')))).toEqual(
+      ['eye', 'md-share'],
+    );
+    await expect(sheet.root.locator('ion-fab-list')).toHaveCount(0);
+
+    await sheet.pdfButton.click();
+    await expect
+      .poll(() => windows.opened())
+      .toEqual([
+        {
+          url: 'https://orvex2019.example.org/posters/P10.01.pdf',
+          target: '_blank',
+          features: 'noopener',
+        },
+      ]);
+
+    await sheet.shareButton.click();
+    await expect
+      .poll(() => shareSheet.shared())
+      .toEqual([{ url: 'https://orvex2019.example.org/posters/P10.01/' }]);
+
+    await shareSheet.failShares();
+    await sheet.shareButton.click();
+    await expect(toast(page, 'Cannot share.')).toBeVisible();
+    await sheet.shareButton.click();
+    // Two failures, two toasts; the share that succeeded showed none.
+    await expect.poll(() => toasts.messages()).toEqual(['Cannot share.', 'Cannot share.']);
+    expect(await shareSheet.shared()).toHaveLength(3);
+    await expect(sheet.root).toBeVisible();
+    await sheet.close();
+  });
+});

@@ -1,0 +1,160 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { config as rxjsConfig } from 'rxjs';
+import { DevicePlatform } from '../../platform/device-platform';
+import type { PosterTheme } from '../../services/feed-types';
+import { FEED_FILES } from '../../services/feed-files';
+import { FEED_DIRECTORY } from '../../settings';
+import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { verifyHttpAfterEach } from '../../../testing/http';
+import { PosterDetailPage } from '../poster-detail/poster-detail.page';
+import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { PostersPage } from './posters.page';
+
+const POSTERS_URL = FEED_DIRECTORY + FEED_FILES.posters;
+
+const FEED: PosterTheme[] = [
+  {
+    Themetitle: 'Radio',
+    Posters: [
+      { id: 'P5.01', title: 'Radio imaging', name: 'Silvia Ricci', themeid: 5 },
+      { id: 'P10.01', title: 'Pipelines', name: 'Bo Berg', themeid: 10 },
+    ],
+  },
+  { Themetitle: 'Blazars', Posters: [{ id: 'P1.01', title: 'Blazars', name: 'Xena', themeid: 1 }] },
+];
+
+/** The screen with the sheets it presents; each filter sheet closes with the next of `answers`. */
+function setup(kind: DeviceKind = 'android') {
+  const presented: ModalOptions[] = [];
+  const answers: unknown[] = [];
+  const modalCtrl = {
+    create: async (options: ModalOptions) => {
+      presented.push(options);
+      return {
+        present: async () => undefined,
+        onDidDismiss: async () => ({ data: answers.shift(), role: undefined }),
+      };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
+    ],
+  });
+  TestBed.overrideComponent(PostersPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(PostersPage).componentInstance;
+  const http = TestBed.inject(HttpTestingController);
+  /** Each theme's flag and its posters' flags. */
+  const flags = () =>
+    page.postersThemes().map((theme) => [theme.hide, theme.Posters?.map((p) => p.hide)]);
+  return { page, http, presented, answers, flags };
+}
+
+describe('PostersPage', () => {
+  verifyHttpAfterEach();
+
+  it.each<[DeviceKind, string]>([
+    ['ios', 'ios-options-outline'],
+    ['android', 'md-options'],
+  ])('on %s the filter button shows %s', (kind, icon) => {
+    expect(setup(kind).page.filterIcon).toBe(icon);
+  });
+
+  it('fetches at each visit and flags its own copy, leaving the answer untouched', () => {
+    const { page, http, flags } = setup();
+    const answer = structuredClone(FEED);
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush(answer);
+    expect(flags()).toEqual([
+      [false, [false, false]],
+      [false, [false]],
+    ]);
+    expect(answer).toEqual(FEED);
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush(FEED);
+  });
+
+  it('fetches anew at each search and filters with the text current when the answer arrives', () => {
+    const { page, http, flags } = setup();
+    page.search('radio');
+    const first = http.expectOne(POSTERS_URL);
+    page.search('blazars');
+    const second = http.expectOne(POSTERS_URL);
+    expect(page.queryText).toBe('blazars');
+    second.flush(FEED);
+    first.flush(FEED);
+    expect(flags()).toEqual([
+      [true, [true, true]],
+      [false, [false]],
+    ]);
+    page.search(null);
+    http.expectOne(POSTERS_URL).flush(FEED);
+    expect(page.queryText).toBe('');
+    expect(flags()[0]).toEqual([false, [false, false]]);
+  });
+
+  it('keeps the list and its flags when a request fails', async () => {
+    const { page, http, flags } = setup();
+    page.search('blazars');
+    http.expectOne(POSTERS_URL).flush(FEED);
+    const unhandled: unknown[] = [];
+    rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
+    try {
+      page.search('');
+      http.expectOne(POSTERS_URL).flush('down', { status: 503, statusText: 'Unavailable' });
+      await new Promise((resolve) => setTimeout(resolve));
+    } finally {
+      rxjsConfig.onUnhandledError = null;
+    }
+    expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
+    expect(flags()).toEqual([
+      [true, [true, true]],
+      [false, [false]],
+    ]);
+  });
+
+  it('opens the track filter with its own exclusions; a list from it refetches', async () => {
+    const { page, http, presented, answers, flags } = setup();
+    answers.push([10]);
+    await page.openFilter();
+    expect(presented[0].component).toBe(ProgramFilterPage);
+    expect(presented[0].componentProps).toEqual({ excludedIDs: [] });
+    expect(page.excludeTracks).toEqual([10]);
+    http.expectOne(POSTERS_URL).flush(FEED);
+    expect(flags()[0]).toEqual([false, [false, true]]);
+
+    answers.push([]);
+    await page.openFilter();
+    expect(presented[1].componentProps).toEqual({ excludedIDs: [10] });
+    expect(page.excludeTracks).toEqual([]);
+    http.expectOne(POSTERS_URL).flush(FEED);
+  });
+
+  it('keeps its exclusions and fetches nothing when the filter closes without a list', async () => {
+    const { page, http, answers } = setup();
+    answers.push([3]);
+    await page.openFilter();
+    http.expectOne(POSTERS_URL).flush(FEED);
+    answers.push(undefined);
+    await page.openFilter();
+    expect(page.excludeTracks).toEqual([3]);
+    http.expectNone(POSTERS_URL);
+  });
+
+  it('opens the poster sheet with the record of its copy', async () => {
+    const { page, http, presented } = setup();
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush(FEED);
+    const poster = page.postersThemes()[1].Posters![0];
+    await page.openPosterPage(poster);
+    expect(presented[0].component).toBe(PosterDetailPage);
+    expect(presented[0].componentProps?.['Poster']).toBe(poster);
+  });
+});

@@ -1,0 +1,165 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { config as rxjsConfig } from 'rxjs';
+import { DevicePlatform } from '../../platform/device-platform';
+import type { Speaker } from '../../services/feed-types';
+import { FEED_FILES } from '../../services/feed-files';
+import { FEED_DIRECTORY } from '../../settings';
+import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { verifyHttpAfterEach } from '../../../testing/http';
+import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
+import { SpeakersPage } from './speakers.page';
+
+const INVITED_URL = FEED_DIRECTORY + FEED_FILES.invited;
+const PARTICIPANTS_URL = FEED_DIRECTORY + FEED_FILES.participants;
+
+const INVITED: Speaker[] = [
+  { firstname: 'Anouk', lastname: 'Bakker', affiliation: 'Brightwater', title: 'Seeing' },
+];
+const PARTICIPANTS: Speaker[] = [
+  { firstname: 'Åsa', lastname: 'Åberg', affiliation: 'Uppvik' },
+  { firstname: 'Bo', lastname: 'Berg', affiliation: 'Norrvik' },
+];
+
+/** The screen after its init hook, with the modal sheets it presents. */
+function setup() {
+  const presented: ModalOptions[] = [];
+  const modalCtrl = {
+    create: async (options: ModalOptions) => {
+      presented.push(options);
+      return { present: async () => undefined };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind: 'ios' }) },
+    ],
+  });
+  TestBed.overrideComponent(SpeakersPage, { set: { template: '', imports: [] } });
+  const page = TestBed.createComponent(SpeakersPage).componentInstance;
+  page.ngOnInit();
+  return { page, presented, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('SpeakersPage', () => {
+  verifyHttpAfterEach();
+
+  it('makes the two halves of the alphabet at creation', () => {
+    const { page } = setup();
+    expect(page.alphabet1.join('')).toBe('ABCDEFGHIJKLM');
+    expect(page.alphabet2.join('')).toBe('NOPQRSTUVWXYZ');
+  });
+
+  it('fetches the invited speakers at each visit and keeps its own copy of each answer', () => {
+    const { page, http } = setup();
+    page.ionViewWillEnter();
+    const answer = structuredClone(INVITED);
+    http.expectOne(INVITED_URL).flush(answer);
+    answer[0].lastname = 'changed by someone else';
+    expect(page.speakers()).toEqual(INVITED);
+
+    page.ionViewWillEnter();
+    http.expectOne(INVITED_URL).flush([]);
+    expect(page.speakers()).toEqual([]);
+  });
+
+  it('writes the segment first, then fetches its feed, at every change', () => {
+    const { page, http } = setup();
+    const fetched: string[] = [];
+    for (const segment of ['all', 'all-by-inst', 'all', 'is']) {
+      page.changeSegment(segment);
+      expect(page.ptype()).toBe(segment);
+      const request = http.expectOne(() => true);
+      fetched.push(request.request.url);
+      request.flush(segment === 'is' ? INVITED : PARTICIPANTS);
+    }
+    expect(fetched).toEqual([PARTICIPANTS_URL, PARTICIPANTS_URL, PARTICIPANTS_URL, INVITED_URL]);
+    expect(page.speakers()).toEqual(INVITED);
+  });
+
+  it('keeps the list on show when a request fails, and leaves the failure to the app', async () => {
+    const { page, http } = setup();
+    page.ionViewWillEnter();
+    http.expectOne(INVITED_URL).flush(INVITED);
+    const unhandled: unknown[] = [];
+    rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
+    try {
+      page.ionViewWillEnter();
+      http.expectOne(INVITED_URL).flush('down', { status: 503, statusText: 'Unavailable' });
+      await new Promise((resolve) => setTimeout(resolve));
+    } finally {
+      rxjsConfig.onUnhandledError = null;
+    }
+    expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
+    expect(page.speakers()).toEqual(INVITED);
+  });
+
+  it('drops a late answer for a segment no longer chosen', () => {
+    const { page, http } = setup();
+    page.ionViewWillEnter();
+    const invited = http.expectOne(INVITED_URL);
+    page.changeSegment('all');
+    const participants = http.expectOne(PARTICIPANTS_URL);
+    participants.flush(PARTICIPANTS);
+    invited.flush(INVITED);
+    expect(page.speakers()).toEqual(PARTICIPANTS);
+  });
+
+  it('shows no participants as invited cards while the invited answer is on its way', () => {
+    const { page, http } = setup();
+    page.ionViewWillEnter();
+    http.expectOne(INVITED_URL).flush(INVITED);
+    expect(page.invitedOnShow()).toBe(true);
+    page.changeSegment('all');
+    http.expectOne(PARTICIPANTS_URL).flush(PARTICIPANTS);
+    page.changeSegment('is');
+    expect([page.speakers(), page.invitedOnShow()]).toEqual([PARTICIPANTS, false]);
+    http.expectOne(INVITED_URL).flush(INVITED);
+    expect([page.speakers(), page.invitedOnShow()]).toEqual([INVITED, true]);
+  });
+
+  it('groups each new list once, however often the view reads it', () => {
+    const { page, http } = setup();
+    page.changeSegment('all');
+    http.expectOne(PARTICIPANTS_URL).flush(PARTICIPANTS);
+    const first = page.byInitial();
+    expect(first?.map((group) => group.key)).toEqual(['Å', 'B']);
+    expect(page.byInitial()).toBe(first);
+    expect(page.byInstitute()?.map((group) => group.key)).toEqual(['Uppvik', 'Norrvik']);
+
+    page.changeSegment('all');
+    http.expectOne(PARTICIPANTS_URL).flush(PARTICIPANTS);
+    expect(page.byInitial()).not.toBe(first);
+    expect(page.byInitial()).toEqual(first);
+  });
+
+  it('opens the speaker sheet with the record on show', async () => {
+    const { page, http, presented } = setup();
+    page.ionViewWillEnter();
+    http.expectOne(INVITED_URL).flush(INVITED);
+    const [speaker] = page.speakers();
+    await page.openDetails(speaker);
+    expect(presented).toHaveLength(1);
+    expect(presented[0].component).toBe(SpeakerDetailPage);
+    expect(presented[0].componentProps?.['Speaker']).toBe(speaker);
+  });
+
+  it('reveals the halves of the alphabet under its button and hides them with it', () => {
+    const { page } = setup();
+    page.toggleAlphabet();
+    page.firstHalfShown.set(true);
+    page.secondHalfShown.set(true);
+    page.toggleAlphabet();
+    expect([page.alphabetShown(), page.firstHalfShown(), page.secondHalfShown()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});
