@@ -1,24 +1,65 @@
-import { Component } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonBackButton,
-  IonButtons,
-} from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external-opener.port';
+import { SETTINGS } from '../../settings';
 
+const { about } = SETTINGS;
+
+/** The app's credits and helpdesk, and the privacy policies and code of conduct. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonBackButton, IonButtons],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>About</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
 })
-export class AboutPage {}
+export class AboutPage {
+  private readonly opener = inject(ExternalOpener);
+
+  readonly privacy = SETTINGS.siteAddress + about.appPrivacyPath;
+  readonly privacy1 = SETTINGS.siteAddress + about.privacyPath;
+  readonly privacy2 = about.codeOfConduct;
+  readonly options = openerOptionsFor(inject(DevicePlatform));
+  readonly credits = {
+    notice: about.creditsNotice,
+    author: about.creditsAuthor,
+    institute: about.creditsInstitute,
+  };
+  readonly helpdesk = about.helpdesk;
+
+  openPP(): void {
+    this.opener.open(this.privacy, this.options);
+  }
+
+  openPP1(): void {
+    this.opener.open(this.privacy1, this.options);
+  }
+
+  openPP2(): void {
+    this.opener.open(this.privacy2, this.options);
+  }
+}

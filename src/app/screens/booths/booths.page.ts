@@ -1,36 +1,64 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonBackButton,
-  IonButtons,
-} from '@ionic/angular';
-import { OrvexService } from '../../services/orvex.service';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Booth } from '../../services/feed-types';
+import { OrvexService } from '../../services/orvex.service';
+import { BoothDetailPage } from '../booth-detail/booth-detail.page';
+
+/** The demonstration booths; a tap opens a booth's sheet. */
 @Component({
   selector: 'page-booths',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonBackButton, IonButtons],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Demo Booths</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonAvatar,
+    IonBadge,
+    IonLabel,
+  ],
+  templateUrl: './booths.page.html',
+  styleUrl: './booths.page.scss',
 })
 export class BoothsPage {
-  booths: Booth[] = [];
   private readonly orvex = inject(OrvexService);
+  private readonly modalCtrl = inject(ModalController);
+
+  booths: Booth[] = [];
 
   ionViewWillEnter(): void {
     this.updateBooths();
   }
 
   updateBooths(): void {
-    this.orvex.getBooths().subscribe((answer) => (this.booths = structuredClone(answer)));
+    this.orvex.getBooths().subscribe((answer) => {
+      // An answer that is not a list is a failed answer: the list stays as it was.
+      this.booths = feedList<Booth>(feedCopy(answer)) ?? this.booths;
+    });
+  }
+
+  async openDetails(booth: Booth): Promise<void> {
+    const sheet = await this.modalCtrl.create({
+      component: BoothDetailPage,
+      componentProps: { Booth: booth },
+      // The sheet's dialog is named after its title.
+      htmlAttributes: { 'aria-label': 'Demo Booth' },
+    });
+    await sheet.present();
   }
 }

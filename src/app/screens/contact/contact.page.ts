@@ -1,16 +1,152 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { call, globe, informationCircle, mail, map, navigate, restaurant } from 'ionicons/icons';
+import type * as Leaflet from 'leaflet';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external-opener.port';
+import { mapProtocolFor, positionMapLink } from '../../services/map-link';
+import { SETTINGS } from '../../settings';
+import { dialLink } from './dial-link';
 
+addIcons({
+  globe,
+  'information-circle': informationCircle,
+  map,
+  call,
+  mail,
+  navigate,
+  restaurant,
+});
+
+const { venue, map: mapSettings } = SETTINGS;
+
+/**
+ * The Venue tab: a street map of the venue in the upper half, the addresses and the buttons to
+ * call, write, get a route and find restaurants below.
+ */
 @Component({
   selector: 'page-contact',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-title>Venue</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRow,
+    IonCol,
+    IonList,
+    IonListHeader,
+    IonCard,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './contact.page.html',
+  styleUrl: './contact.page.scss',
 })
-export class ContactPage {}
+export class ContactPage implements AfterViewInit, OnDestroy {
+  private readonly platform = inject(DevicePlatform);
+  private readonly opener = inject(ExternalOpener);
+  private readonly zone = inject(NgZone);
+
+  readonly orvexweb = SETTINGS.siteAddress;
+  readonly forkweb = venue.restaurants;
+  readonly contact = SETTINGS.siteAddress + venue.contactPath;
+  readonly mapProtocol = mapProtocolFor(this.platform);
+  readonly IabOptions = openerOptionsFor(this.platform);
+  readonly center = venue.center;
+  /** Trusted so that it keeps its map scheme: the app builds it from numbers and a fixed prefix. */
+  readonly mapNav: SafeUrl = inject(DomSanitizer).bypassSecurityTrustUrl(
+    positionMapLink(this.mapProtocol, this.center),
+  );
+  readonly officeDialLink = dialLink(venue.officePhone);
+  readonly venueAddress = venue.address;
+  readonly officeAddress = venue.officeAddress;
+  map?: Leaflet.Map;
+
+  @ViewChild('mapContainer', { static: true }) private mapContainer!: ElementRef<HTMLElement>;
+  private resizeWatch?: ResizeObserver;
+
+  ngAfterViewInit(): void {
+    void this.initMap();
+  }
+
+  ngOnDestroy(): void {
+    this.resizeWatch?.disconnect();
+    this.map?.remove();
+  }
+
+  /** Builds the map once; it then keeps whatever position and zoom the user gives it. */
+  async initMap(): Promise<void> {
+    const { L, standardMarkerIcon } = await import('./leaflet-loader');
+    const container = this.mapContainer.nativeElement;
+    // The map's own pointer, animation and resize events need no change detection of the app.
+    this.zone.runOutsideAngular(() => {
+      const map = L.map(container, { center: [...this.center], zoom: 16, minZoom: 2 });
+      L.tileLayer(`${mapSettings.tileService}{z}/{x}/{y}.png`, {
+        subdomains: mapSettings.tileSubdomains,
+        attribution: `<a href="${mapSettings.attributionPage}">OpenStreetMap</a>`,
+      }).addTo(map);
+      L.marker([...this.center], { icon: standardMarkerIcon() })
+        .addTo(map)
+        .bindPopup(popupContent())
+        .openPopup();
+      this.map = map;
+      this.watchContainerSize(container);
+    });
+  }
+
+  openOrvex(): void {
+    this.opener.open(this.orvexweb, this.IabOptions);
+  }
+
+  openContact(): void {
+    this.opener.open(this.contact, this.IabOptions);
+  }
+
+  openFork(): void {
+    this.opener.open(this.forkweb, this.IabOptions);
+  }
+
+  /**
+   * Leaflet measures its container once; it has to measure again when the container changes
+   * size, as on turning the phone. A hidden tab's container measures nothing, and the map keeps
+   * its last size until the tab is shown again.
+   */
+  private watchContainerSize(container: HTMLElement): void {
+    this.resizeWatch = new ResizeObserver(([entry]) => {
+      if (entry.contentRect.width > 0 && entry.contentRect.height > 0) this.map?.invalidateSize();
+    });
+    this.resizeWatch.observe(container);
+  }
+}
+
+/** The pop-up's three lines, as text nodes: none of it is read as markup. */
+function popupContent(): HTMLElement {
+  const lineBreak = (): HTMLElement => document.createElement('br');
+  const content = document.createElement('div');
+  content.append('ORVEX XXIX', lineBreak(), venue.name, lineBreak(), venue.cityAndCountry);
+  return content;
+}

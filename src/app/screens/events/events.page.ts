@@ -1,36 +1,90 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonBackButton,
-  IonButtons,
-} from '@ionic/angular';
-import { OrvexService } from '../../services/orvex.service';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { informationCircle, navigate } from 'ionicons/icons';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
+import { ExternalOpener } from '../../platform/external-opener.port';
+import { feedCopy, feedList } from '../../services/feed-reading';
 import type { ConferenceEvent } from '../../services/feed-types';
+import { mapProtocolFor, placeMapLink } from '../../services/map-link';
+import { OrvexService } from '../../services/orvex.service';
+
+addIcons({ navigate, 'information-circle': informationCircle });
+
+/** A social event with the map link of its place. */
+export interface EventWithMap extends ConferenceEvent {
+  map: SafeUrl;
+}
+
+/** The social events: date, description, picture with its title, map and web page. */
 @Component({
   selector: 'page-events',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonBackButton, IonButtons],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Events</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonCard,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './events.page.html',
+  styleUrl: './events.page.scss',
 })
 export class EventsPage {
-  events: ConferenceEvent[] = [];
   private readonly orvex = inject(OrvexService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly opener = inject(ExternalOpener);
+
+  events: EventWithMap[] = [];
+  readonly mapProtocol = mapProtocolFor(this.platform);
+  readonly options = openerOptionsFor(this.platform);
 
   ionViewWillEnter(): void {
     this.updateEvents();
   }
 
   updateEvents(): void {
-    this.orvex.getEvents().subscribe((answer) => (this.events = structuredClone(answer)));
+    this.orvex.getEvents().subscribe((answer) => {
+      // An answer that is not a list is a failed answer: the list stays as it was.
+      const events = feedList<ConferenceEvent>(feedCopy(answer));
+      if (!events) return;
+      this.events = events.map((event) => ({
+        ...event,
+        map: this.trustedMapLink(event.location),
+      }));
+    });
+  }
+
+  moreInfo(url: ConferenceEvent['url']): void {
+    this.opener.open(url, this.options);
+  }
+
+  /**
+   * Trusted so that it keeps its map scheme: the scheme is the app's own fixed prefix, and the
+   * feed's place text after it can only ever be the query of that map link.
+   */
+  private trustedMapLink(location: unknown): SafeUrl {
+    return this.sanitizer.bypassSecurityTrustUrl(placeMapLink(this.mapProtocol, location));
   }
 }

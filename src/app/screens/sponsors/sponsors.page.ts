@@ -1,36 +1,47 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  IonBackButton,
-  IonButtons,
-} from '@ionic/angular';
-import { OrvexService } from '../../services/orvex.service';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Sponsor } from '../../services/feed-types';
+import { OrvexService } from '../../services/orvex.service';
+
+/** The sponsors' logos, two to a line, each a link to the sponsor's web page. */
 @Component({
   selector: 'page-sponsors',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonBackButton, IonButtons],
-  template: `
-    <ion-header>
-      <ion-toolbar color="dark">
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>Sponsors</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonRow,
+    IonCol,
+  ],
+  templateUrl: './sponsors.page.html',
+  styleUrl: './sponsors.page.scss',
 })
 export class SponsorsPage {
-  sponsors: Sponsor[] = [];
   private readonly orvex = inject(OrvexService);
+
+  sponsors: Sponsor[] = [];
 
   ionViewWillEnter(): void {
     this.updateSponsors();
   }
 
   updateSponsors(): void {
-    this.orvex.getSponsors().subscribe((answer) => (this.sponsors = structuredClone(answer)));
+    this.orvex.getSponsors().subscribe((answer) => {
+      // An answer that is not a list is a failed answer: the grid stays as it was.
+      this.sponsors = feedList<Sponsor>(feedCopy(answer)) ?? this.sponsors;
+    });
   }
 }
