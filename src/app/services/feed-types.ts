@@ -1,7 +1,21 @@
+import type { FromSchema } from 'json-schema-to-ts';
+import type {
+  boothSchema,
+  conferenceEventSchema,
+  oralSchema,
+  posterSchema,
+  posterThemeSchema,
+  programDaySchema,
+  sessionSchema,
+  speakerSchema,
+  sponsorSchema,
+} from './feed-schemas';
+
 /**
- * The records of the conference feeds, keyed exactly as the server writes them. A feed is outside
- * input: any text may be missing or null, and a track id is meant to be a number but may arrive
- * as a text or anything else.
+ * The records of the conference feeds as the app may receive them, derived from the feed formats
+ * of feed-schemas.ts. A feed is outside input, so each record is taken leniently: any key may be
+ * missing, any text may be null, a track id (a number in the format) may be anything, and a
+ * collection may be null.
  */
 
 /** A text of a feed record. */
@@ -10,87 +24,40 @@ export type FeedText = string | null;
 /** Records gathered either as an array or as the member values of an object. */
 export type Collection<T> = T[] | Record<string, T>;
 
-export interface ProgramDay {
-  /** YYYY-MM-DD */
-  Day?: FeedText;
-  Sessions?: Collection<Session> | null;
-}
+/** The keys that a record schema lists; the index signature of unlisted keys is dropped. */
+type ListedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: unknown;
+};
 
-export interface Session {
-  title?: FeedText;
-  room?: FeedText;
-  starttime?: FeedText;
-  chair?: FeedText;
-  Orals?: Collection<Oral> | null;
-}
+/** An object of the format that has only an index signature: a keyed collection. */
+type IsKeyedCollection<T> = [ListedKeys<T>] extends [never] ? true : false;
 
+/** A value of the format as it may arrive. */
+type Received<T> = T extends string
+  ? FeedText
+  : T extends number
+    ? unknown
+    : T extends readonly (infer Item)[]
+      ? Received<Item>[]
+      : T extends object
+        ? IsKeyedCollection<T> extends true
+          ? Record<string, Received<T[keyof T]>>
+          : ReceivedRecord<T>
+        : T;
+
+/** A record whose listed keys may each be missing; lists and collections may also be null. */
+type ReceivedRecord<T> = {
+  [K in ListedKeys<T>]?: T[K] extends object ? Received<T[K]> | null : Received<T[K]>;
+};
+
+export type ProgramDay = Received<FromSchema<typeof programDaySchema>>;
+export type Session = Received<FromSchema<typeof sessionSchema>>;
 /** One talk. */
-export interface Oral {
-  Title?: FeedText;
-  Participant?: FeedText;
-  /** HH:MM */
-  Starttime?: FeedText;
-  /** HH:MM */
-  Endtime?: FeedText;
-  /** Track id, 1 to 11 when well formed. */
-  Theme?: unknown;
-  pcode?: FeedText;
-  Affiliation?: FeedText;
-  room?: FeedText;
-  Abstract?: FeedText;
-  url?: FeedText;
-}
-
+export type Oral = Received<FromSchema<typeof oralSchema>>;
 /** An invited speaker or, with the first three keys only, a participant. */
-export interface Speaker {
-  firstname?: FeedText;
-  lastname?: FeedText;
-  affiliation?: FeedText;
-  image?: FeedText;
-  title?: FeedText;
-  session?: FeedText;
-  Room?: FeedText;
-  start?: FeedText;
-  abstract?: FeedText;
-}
-
-export interface PosterTheme {
-  Themetitle?: FeedText;
-  Posters?: Poster[] | null;
-}
-
-export interface Poster {
-  id?: FeedText;
-  title?: FeedText;
-  name?: FeedText;
-  /** Track id, 1 to 11 when well formed. */
-  themeid?: unknown;
-  affiliation?: FeedText;
-  abstract?: FeedText;
-  pdf?: FeedText;
-  url?: FeedText;
-}
-
-export interface ConferenceEvent {
-  eventdate?: FeedText;
-  description?: FeedText;
-  image?: FeedText;
-  title?: FeedText;
-  /** A map query, appended to the map protocol. */
-  location?: FeedText;
-  url?: FeedText;
-}
-
-export interface Sponsor {
-  image?: FeedText;
-  url?: FeedText;
-}
-
-export interface Booth {
-  pcode?: FeedText;
-  Title?: FeedText;
-  firstname?: FeedText;
-  lastname?: FeedText;
-  Affiliation?: FeedText;
-  Abstract?: FeedText;
-}
+export type Speaker = Received<FromSchema<typeof speakerSchema>>;
+export type PosterTheme = Received<FromSchema<typeof posterThemeSchema>>;
+export type Poster = Received<FromSchema<typeof posterSchema>>;
+export type ConferenceEvent = Received<FromSchema<typeof conferenceEventSchema>>;
+export type Sponsor = Received<FromSchema<typeof sponsorSchema>>;
+export type Booth = Received<FromSchema<typeof boothSchema>>;
