@@ -1,17 +1,30 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { initialize } from '@ionic/core/components';
 import { providePlatformPorts } from './platform/platform.providers';
+
+/**
+ * Sets Ionic up with its default configuration, as `provideIonicAngular` would. Ionic's Angular
+ * providers themselves load with the first screen beyond the home screen (ScreenEnvironment).
+ */
+function setUpIonic(): void {
+  // Ionic's custom-element build draws its components at once: nothing waits to be hydrated.
+  inject(DOCUMENT).documentElement.classList.add('ion-ce');
+  initialize({});
+}
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideAppInitializer(setUpIonic),
     provideHttpClient(withFetch()),
     ...providePlatformPorts(),
   ],

@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
+import { ScreenEnvironment } from './screen-environment';
 import type { ScreenLoader } from './screens';
 
 /** The root navigation stack, as the app needs it. */
 export interface RootStack {
-  push(component: unknown, params?: Record<string, unknown>): Promise<boolean>;
+  push(screen: Type<unknown>): Promise<boolean>;
 }
 
 /** The tab bar, as the app needs it. */
@@ -17,6 +18,7 @@ export interface TabBar {
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
+  private readonly environment = inject(ScreenEnvironment);
   private rootNav?: RootStack;
   private tabBar?: TabBar;
 
@@ -30,7 +32,7 @@ export class AppNavigation {
 
   /** Pushes a screen, with no navigation parameters, above the tab bar. */
   async push(screen: ScreenLoader): Promise<void> {
-    const component = await screen();
+    const component = await this.environment.load(screen);
     await this.rootNav?.push(component);
   }
 

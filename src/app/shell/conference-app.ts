@@ -1,5 +1,12 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController, IonApp, IonNav } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  Injector,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
 import { DevicePlatform, openerOptionsFor } from '../platform/device-platform';
 import { ExternalOpener } from '../platform/external-opener.port';
 import { PushNotification, PushService } from '../platform/push.port';
@@ -9,12 +16,14 @@ import { PushSubscription } from '../services/push-subscription.service';
 import { SETTINGS } from '../settings';
 import { AppNavigation } from './app-navigation.service';
 import { PushPlatformName, pushOptionsFor } from './push-options';
+import { ScreenNav } from './screen-nav.directive';
 import { TabsPage } from './tabs.page';
 
 /** The root of the app: one navigation stack with the tab bar at its bottom, and push news. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, ScreenNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ion-nav [root]="rootPage"></ion-nav></ion-app>`,
 })
 export class ConferenceApp implements OnInit {
@@ -23,14 +32,14 @@ export class ConferenceApp implements OnInit {
   /** The External opener's option text; set at start-up on a phone only. */
   IabOptions = '';
 
-  @ViewChild(IonNav, { static: true }) private rootNav!: IonNav;
+  @ViewChild(ScreenNav, { static: true }) private rootNav!: ScreenNav;
   private readonly navigation = inject(AppNavigation);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBarPort);
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly push = inject(PushService);
   private readonly pushSubscription = inject(PushSubscription);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly opener = inject(ExternalOpener);
 
   ngOnInit(): void {
@@ -64,7 +73,9 @@ export class ConferenceApp implements OnInit {
 
   /** Shows a notification over whatever screen is shown; "View" opens the news page. */
   async presentAlert(notification: PushNotification): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // Alerts are rare and not part of the first download.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: notification.title,
       message: notification.message,
       buttons: [

@@ -1,14 +1,18 @@
-import { Component, ElementRef, Type, ViewChild, inject, signal } from '@angular/core';
 import {
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  PopoverController,
-} from '@ionic/angular';
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Type,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import {
   browsers,
@@ -23,8 +27,13 @@ import {
   people,
 } from 'ionicons/icons';
 import { AppNavigation, TabBar } from './app-navigation.service';
-import { PopoverPage } from './popover.page';
+import { ScreenEnvironment } from './screen-environment';
+import { ScreenNav } from './screen-nav.directive';
 import { MenuEntry, SIDE_SCREENS, TABS } from './screens';
+
+// Ionic's Angular tabs come with every Ionic component wrapper; the element alone does for tabs
+// whose content is given in the template.
+defineTabs();
 
 addIcons({
   home,
@@ -47,7 +56,8 @@ addIcons({
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTab, ScreenNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -63,9 +73,9 @@ export class TabsPage implements TabBar {
   /** The root screen of every tab that has been shown. */
   protected readonly roots = signal<Readonly<Record<string, Type<unknown>>>>({});
 
-  @ViewChild(IonTabs, { static: true }) private ionTabs!: IonTabs;
+  @ViewChild('ionTabs', { static: true }) private ionTabs!: ElementRef<HTMLIonTabsElement>;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly environment = inject(ScreenEnvironment);
   private shownTab?: string;
   private hasEntered = false;
 
@@ -82,14 +92,23 @@ export class TabsPage implements TabBar {
 
   select(index: number): void {
     const tab = TABS[index];
-    if (tab) void this.ionTabs.select(tab.id);
+    if (tab) void this.ionTabs.nativeElement.select(tab.id);
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    // More is a link for the keyboard's sake only.
+    event.preventDefault();
+    const [{ PopoverController }, { PopoverPage }, environment] = await Promise.all([
+      import('@ionic/angular/popover-controller'),
+      import('./popover.page'),
+      this.environment.ionic(),
+    ]);
+    const popover = await environment.get(PopoverController).create({
       component: PopoverPage,
       componentProps: { PopoverPages: this.PopoverPages },
       event,
+      // Ionic marks the popover modal but gives it no role or name of a dialog.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
     });
     await popover.present();
   }
@@ -103,7 +122,8 @@ export class TabsPage implements TabBar {
       await this.enterShownScreen();
       return;
     }
-    const root = await tab.root();
+    // The home screen is part of the first download; the others load with what they need.
+    const root = await (tab === TABS[0] ? tab.root() : this.environment.load(tab.root));
     // The new stack runs its root screen's enter hook itself.
     this.roots.update((roots) => ({ ...roots, [id]: root }));
   }

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { plainFeed } from './feed-corpus';
+import { nextFrames, routeFeed, type FeedAnswer } from './feed-route';
+import { LIST_SCREENS, type ListScreen } from './list-screens';
+import { watchFaults } from './page-faults';
+import { ParticipantsScreen } from './pages/participants';
+import { PostersScreen } from './pages/posters';
+import { ProgramScreen } from './pages/program';
+import { FEED_FILES } from '../src/app/services/feed-files';
+
+const FAULTS: readonly { name: string; answer: FeedAnswer }[] = [
+  { name: 'a server error', answer: { status: 500 } },
+  { name: 'an overloaded server', answer: { status: 503 } },
+  { name: 'a body that is not valid JSON', answer: { body: '[{"Title": "cut' } },
+  { name: 'a broken connection', answer: { abort: true } },
+];
+
+/** Feed failures are not the user's business: no alert and no toast but the programme's hint. */
+async function expectNoMessage(page: Page): Promise<void> {
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(
+    page.locator('ion-toast').filter({ hasNotText: 'Click or swipe for more options' }),
+  ).toHaveCount(0);
+}
+
+function shownAfterFailure(screen: ListScreen, before: number): number {
+  return screen.keepsList ? before : 0;
+}
+
+test.describe('network faults', () => {
+  for (const screen of LIST_SCREENS) {
+    test(`${screen.name} keeps its last good list through failed and slow requests and recovers`, async ({
+      page,
+      app,
+    }) => {
+      const faults = watchFaults(page);
+      const feed = await routeFeed(page, screen.feedFile, { body: plainFeed(screen.shape, 2) });
+      await app.open();
+      await screen.open(page);
+      await expect(screen.shown(page)).toHaveCount(2);
+      let shown = 2;
+
+      for (const fault of FAULTS) {
+        await test.step(fault.name, async () => {
+          feed.answerWith(fault.answer);
+          const failedBefore = faults.failedRequests().length;
+          await screen.refetch(page);
+          await faults.waitForFailedRequests(failedBefore + 1);
+          expect(faults.failedRequests().at(-1)).toMatch(new RegExp(`${screen.feedFile}$`));
+          await nextFrames(page);
+          await expect(screen.shown(page)).toHaveCount(shownAfterFailure(screen, shown));
+          await expectNoMessage(page);
+
+          // The next visit recovers, with the list the server sends now.
+          shown = shown === 2 ? 3 : 2;
+          feed.answerWith({ body: plainFeed(screen.shape, shown) });
+          await screen.refetch(page);
+          await expect(screen.shown(page)).toHaveCount(shown);
+        });
+      }
+
+      await test.step('a slow answer', async () => {
+        feed.answerWith({ hold: true });
+        await screen.refetch(page);
+        await expect.poll(feed.held).toBe(1);
+        await nextFrames(page);
+        await expect(screen.shown(page)).toHaveCount(shownAfterFailure(screen, shown));
+        await feed.release(0, plainFeed(screen.shape, 1));
+        await expect(screen.shown(page)).toHaveCount(1);
+      });
+      faults.expectNoFaults(screen.name);
+    });
+  }
+
+  /** The screens whose search starts a refresh; each answer replaces the list as it arrives. */
+  const SEARCHED = [
+    {
+      screen: 'Program',
+      feedFile: FEED_FILES.program,
+      search: (page: Page) => new ProgramScreen(page),
+    },
+    {
+      screen: 'Posters',
+      feedFile: FEED_FILES.posters,
+      search: (page: Page) => new PostersScreen(page),
+    },
+  ];
+
+  for (const { screen: name, feedFile, search } of SEARCHED) {
+    test(`${name} shows the answer that arrived last when an older search answers late`, async ({
+      page,
+      app,
+    }) => {
+      const screen = LIST_SCREENS.find((candidate) => candidate.name === name)!;
+      const faults = watchFaults(page);
+      const feed = await routeFeed(page, feedFile, { body: plainFeed(screen.shape, 2) });
+      await app.open();
+      await screen.open(page);
+      await expect(screen.shown(page)).toHaveCount(2);
+
+      // Both texts find every record of these feeds, so the count tells the answers apart.
+      feed.answerWith({ hold: true });
+      await search(page).search('titl');
+      await expect.poll(feed.held).toBe(1);
+      await search(page).search('title');
+      await expect.poll(feed.held).toBe(2);
+
+      await feed.release(1, plainFeed(screen.shape, 3));
+      await expect(screen.shown(page)).toHaveCount(3);
+      await feed.release(0, plainFeed(screen.shape, 1));
+      await expect(screen.shown(page)).toHaveCount(1);
+      faults.expectNoFaults(name);
+    });
+  }
+
+  test('Participants drops a late answer for a segment that is no longer chosen', async ({
+    page,
+    app,
+  }) => {
+    const faults = watchFaults(page);
+    const [invited, everyone] = LIST_SCREENS.filter((s) => s.name.startsWith('Participants'));
+    const invitedFeed = await routeFeed(page, FEED_FILES.invited, { hold: true });
+    const everyoneFeed = await routeFeed(page, FEED_FILES.participants, {
+      body: plainFeed(everyone.shape, 2),
+    });
+    const participants = new ParticipantsScreen(page);
+    await app.open();
+
+    // The first visit asks for the invited speakers, who answer only after "All" has been chosen.
+    await participants.open();
+    await expect.poll(invitedFeed.held).toBe(1);
+    await participants.choose('all');
+    await expect(everyone.shown(page)).toHaveCount(2);
+    await invitedFeed.release(0, plainFeed(invited.shape, 3));
+    await nextFrames(page);
+    await expect(everyone.shown(page)).toHaveCount(2);
+
+    // And the other way round: everyone answers late, after the invited speakers.
+    everyoneFeed.answerWith({ hold: true });
+    invitedFeed.answerWith({ body: plainFeed(invited.shape, 3) });
+    await participants.choose('all-by-inst');
+    await expect.poll(everyoneFeed.held).toBe(1);
+    await participants.choose('is');
+    await expect(invited.shown(page)).toHaveCount(3);
+    await everyoneFeed.release(0, plainFeed(everyone.shape, 5));
+    await nextFrames(page);
+    await expect(invited.shown(page)).toHaveCount(3);
+    await participants.choose('all');
+    await expect.poll(everyoneFeed.held).toBe(2);
+    await everyoneFeed.release(1, plainFeed(everyone.shape, 4));
+    await expect(everyone.shown(page)).toHaveCount(4);
+    faults.expectNoFaults('the segment changes');
+  });
+});

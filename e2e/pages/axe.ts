@@ -1,0 +1,33 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/** Waits until no finite animation runs, so that no colour is measured halfway through a fade. */
+async function waitForStillness(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Runs axe over the whole page as it stands (shadow roots included) and fails with every
+ * serious or critical violation, each as "rule: element", the element as axe's selector path
+ * through the shadow roots.
+ */
+export async function expectNoSeriousViolations(page: Page, state: string): Promise<void> {
+  await waitForStillness(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
+    );
+  expect(found, `serious or critical accessibility violations on ${state}`).toEqual([]);
+}
