@@ -11,7 +11,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -34,6 +33,7 @@ import { FavoritesStore } from '../../services/favorites.store';
 import type { Oral, ProgramDay, Session } from '../../services/feed-types';
 import { OrvexService } from '../../services/orvex.service';
 import { matchesQuery, queryWords } from '../../services/query-words';
+import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { NearScreen } from './near-screen.directive';
@@ -68,6 +68,8 @@ export interface TalkBlock {
   record: ShownOral;
   /** The track colour; undefined keeps the ordinary look. */
   color: string | undefined;
+  /** The badge's text colour on the track colour. */
+  textColor: string | undefined;
   /** Drawn as a sliding item, once it has come near the screen; else as a plain row. */
   near: boolean;
 }
@@ -112,7 +114,6 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
     IonSegment,
     IonSegmentButton,
     IonContent,
-    IonList,
     IonListHeader,
     IonItemSliding,
     IonItem,
@@ -281,7 +282,12 @@ export class ProgramPage {
           this.decide(talk, session, words);
           // The view keeps its rows by position, and so a row's sliding item.
           const near = shown[d]?.sessions[s]?.talks[t]?.near ?? false;
-          return { record: talk, color: trackColor(talk.Theme), near };
+          return {
+            record: talk,
+            color: trackColor(talk.Theme),
+            textColor: trackTextColor(talk.Theme),
+            near,
+          };
         });
         return { record: session, talks };
       });
