@@ -6,58 +6,34 @@
  *
  * Run with `npm run bench` after `npm run build`.
  */
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import playwrightConfig from '../playwright.config';
+import type { Browser } from '@playwright/test';
 import { FEED_FILES } from '../src/app/services/feed-files';
 import { SETTINGS } from '../src/app/settings';
+import {
+  CPU_SLOWDOWN,
+  median,
+  ms,
+  run,
+  settledAfterFeed,
+  slowDown,
+  verdict,
+  watchList,
+  withBrowser,
+  withPhone,
+  withServer,
+  writeFeeds,
+  type ListProbe,
+} from './bench-kit';
 import { generateProgramme } from './programme-feed';
 
 const TALKS = 1000;
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const QUIET_MS = 1500;
 const GOAL = 1.5;
-
-// Compiled to dist/bench/bench/programme.js, three levels below the repository.
-const repository = join(__dirname, '..', '..', '..');
-const serverMain = join(repository, 'dist', 'server', 'server', 'main.js');
-const feedsDir = join(repository, 'bench', 'generated', 'programme');
-const feedPath = SETTINGS.feedPath + FEED_FILES.program;
+const FEED_PATH = SETTINGS.feedPath + FEED_FILES.program;
 const BASELINE_PATH = 'bench-baseline.html';
 
-/** What a page measures: where the list lives and which elements are its talks. */
-interface ListProbe {
-  container: string;
-  talk: string;
-}
-
-const APP: ListProbe = { container: 'page-program ion-content', talk: '.talk' };
-const BASELINE: ListProbe = { container: '#list', talk: '.talk' };
-
-async function writeFeeds(): Promise<void> {
-  await mkdir(feedsDir, { recursive: true });
-  await writeFile(join(feedsDir, FEED_FILES.program), JSON.stringify(generateProgramme(TALKS)));
-}
-
-function startServer(): Promise<{ url: string; stop(): void }> {
-  if (!existsSync(serverMain)) throw new Error(`${serverMain} is missing: run "npm run build".`);
-  const child = spawn(process.execPath, [serverMain, '--port', '0', '--feeds', feedsDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.once('exit', (code) => reject(new Error(`The server ended (${code}): ${output}`)));
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const served = /is served at (http:\/\/\S+\/)\s/.exec(output);
-      if (served) resolve({ url: served[1], stop: () => child.kill() });
-    });
-  });
-}
+const APP: ListProbe = { container: 'page-program ion-content', row: '.talk' };
+const BASELINE: ListProbe = { container: '#list', row: '.talk' };
 
 /** The same texts as the programme's list, as plain elements built in one go. */
 function baselinePage(): string {
@@ -81,7 +57,7 @@ function baselinePage(): string {
     return element;
   }
   window.start = async () => {
-    const days = await (await fetch(${JSON.stringify(feedPath)})).json();
+    const days = await (await fetch(${JSON.stringify(FEED_PATH)})).json();
     const list = document.createDocumentFragment();
     for (const day of days) {
       add(list, 'h1', day.Day);
@@ -107,128 +83,57 @@ function baselinePage(): string {
 </script></body></html>`;
 }
 
-/**
- * Records, in the page, when each change inside the list has been laid out, so the last record
- * is when the final list stood ready to be painted.
- */
-async function watchList(page: Page, probe: ListProbe): Promise<void> {
-  await page.evaluate((container) => {
-    const seen = { laidOut: 0 };
-    Object.assign(window, { __listTimes: seen });
-    const inList = (node: Node) =>
-      (node instanceof Element ? node : node.parentElement)?.closest(container) != null;
-    new MutationObserver((records) => {
-      if (!records.some((record) => inList(record.target))) return;
-      // Reading a layout value makes the browser lay the changed list out now.
-      void document.body.offsetHeight;
-      seen.laidOut = performance.now();
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  }, probe.container);
-}
-
-/** Waits for every talk and a quiet list, then gives the time from the feed's response. */
-async function settledTime(page: Page, probe: ListProbe): Promise<number> {
-  await page.waitForFunction(
-    ({ container, talk, count, quiet }) => {
-      const list = document.querySelector(container);
-      const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
-      if (!list || list.querySelectorAll(talk).length !== count) return false;
-      const undrawn = [...list.querySelectorAll('*')].some(
-        (element) => element.tagName.startsWith('ION-') && !element.classList.contains('hydrated'),
-      );
-      return !undrawn && performance.now() - laidOut > quiet;
-    },
-    { ...probe, count: TALKS, quiet: QUIET_MS },
-    { polling: 250, timeout: 120_000 },
-  );
-  return page.evaluate((feed) => {
-    const response = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.name.endsWith(feed)) as PerformanceResourceTiming | undefined;
-    if (!response) throw new Error(`No response of ${feed} was timed`);
-    const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
-    return laidOut - response.responseEnd;
-  }, feedPath);
-}
-
-async function slowedPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  return context.newPage();
-}
-
-async function slowDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 async function timeApp(browser: Browser, url: string): Promise<number> {
-  const page = await slowedPage(browser);
-  try {
-    await page.goto(url);
-    await page.locator('ion-tab-bar').waitFor();
-    await watchList(page, APP);
-    await slowDown(page);
-    await page.locator('ion-tab-button', { hasText: 'Program' }).click();
-    return await settledTime(page, APP);
-  } finally {
-    await page.context().close();
-  }
+  return withPhone(
+    browser,
+    async ({ page, cdp }) => {
+      await page.goto(url);
+      await page.locator('ion-tab-bar').waitFor();
+      await watchList(page, APP);
+      await slowDown(cdp);
+      await page.locator('ion-tab-button', { hasText: 'Program' }).click();
+      return settledAfterFeed(page, APP, TALKS, FEED_PATH);
+    },
+    false,
+  );
 }
 
 async function timeBaseline(browser: Browser, url: string): Promise<number> {
-  const page = await slowedPage(browser);
-  try {
+  return withPhone(browser, async ({ page }) => {
     await page.route(`**/${BASELINE_PATH}`, (route) =>
       route.fulfill({ contentType: 'text/html', body: baselinePage() }),
     );
     await page.goto(url + BASELINE_PATH);
     await watchList(page, BASELINE);
-    await slowDown(page);
     await page.evaluate(() => void (window as unknown as { start(): Promise<void> }).start());
-    return await settledTime(page, BASELINE);
-  } finally {
-    await page.context().close();
-  }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+    return settledAfterFeed(page, BASELINE, TALKS, FEED_PATH);
+  });
 }
 
 async function main(): Promise<void> {
-  await writeFeeds();
-  const server = await startServer();
-  const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-  try {
-    const app: number[] = [];
-    const baseline: number[] = [];
-    for (let run = 1; run <= RUNS; run++) {
-      app.push(await timeApp(browser, server.url));
-      baseline.push(await timeBaseline(browser, server.url));
+  const feeds = await writeFeeds('programme', { program: generateProgramme(TALKS) });
+  await withServer(feeds, (url) =>
+    withBrowser(async (browser) => {
+      const app: number[] = [];
+      const baseline: number[] = [];
+      for (let index = 1; index <= RUNS; index++) {
+        app.push(await timeApp(browser, url));
+        baseline.push(await timeBaseline(browser, url));
+        console.log(
+          `run ${index}: programme ${ms(app.at(-1)!)}, plain rows ${ms(baseline.at(-1)!)}`,
+        );
+      }
+      const ratio = median(app) / median(baseline);
       console.log(
-        `run ${run}: programme ${app.at(-1)!.toFixed(0)} ms, plain rows ${baseline.at(-1)!.toFixed(0)} ms`,
+        verdict(
+          `${TALKS} talks, Pixel 7, ${CPU_SLOWDOWN}x slower CPU, medians of ${RUNS} runs: ` +
+            `programme ${ms(median(app))} against plain rows ${ms(median(baseline))}, ` +
+            `${ratio.toFixed(2)}x (goal at most ${GOAL}x)`,
+          ratio <= GOAL,
+        ),
       );
-    }
-    const ratio = median(app) / median(baseline);
-    console.log(
-      `${TALKS} talks, ${CPU_SLOWDOWN}x slower CPU, Pixel 7: median programme ${median(app).toFixed(0)} ms, ` +
-        `median plain rows ${median(baseline).toFixed(0)} ms, ratio ${ratio.toFixed(2)} ` +
-        `(goal at most ${GOAL})`,
-    );
-  } finally {
-    await browser.close();
-    server.stop();
-  }
+    }),
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

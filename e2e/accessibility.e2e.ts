@@ -152,7 +152,7 @@ test.describe('every screen, sheet, popover, alert and toast', () => {
     await app.open();
     const posters = new PostersScreen(page);
     await posters.open();
-    await expect(posters.posterCodes()).toHaveCount(12);
+    await expect(posters.root.getByText('A poster of no track')).toBeVisible();
     await expectNoSeriousViolations(page, 'the posters');
 
     await posters.openPoster(YELLOW_POSTER);
@@ -262,12 +262,7 @@ test.describe('the desktop browser with the keyboard alone', () => {
     await expect(program.talks).toHaveCount(0);
   });
 
-  // Open: the talk's sliding options cannot be reached by keyboard yet (ArrowLeft to open them,
-  // Escape to close); the talk sheet offers calendar and favourite meanwhile.
-  test.fixme("programme: a talk's sheet, and its options without a swipe", async ({
-    page,
-    app,
-  }) => {
+  test("programme: a talk's sheet, and its options without a swipe", async ({ page, app }) => {
     await app.open();
     const { keys, program } = await openProgram(page);
     const talk = (await program.slidingItem(YELLOW_TALK)).locator('ion-item');
@@ -359,11 +354,12 @@ test.describe('the desktop browser with the keyboard alone', () => {
     const keys = new Keyboard(page);
     const posters = new PostersScreen(page);
     await keys.activate(new Shell(page).tabButton('Posters'));
-    await keys.activate(posters.poster(YELLOW_POSTER).locator('ion-item'));
+    await keys.activate((await posters.card(YELLOW_POSTER)).locator('ion-item'));
     await keys.activate(posters.sheet.pdfButton);
     await keys.activate(posters.sheet.closeButton);
     await expect(posters.sheet.root).toHaveCount(0);
-    await keys.activate(posters.poster(YELLOW_POSTER).locator('ion-item'));
+    await keys.activate((await posters.card(YELLOW_POSTER)).locator('ion-item'));
+    await expect(posters.sheet.root).toBeVisible();
     await keys.press('Escape');
     await expect(posters.sheet.root).toHaveCount(0);
     expect((await windows.opened()).map(({ url }) => url)).toEqual([

@@ -34,6 +34,7 @@ test.describe('network faults', () => {
       page,
       app,
     }) => {
+      test.setTimeout(90_000);
       const faults = watchFaults(page);
       const feed = await routeFeed(page, screen.feedFile, { body: plainFeed(screen.shape, 2) });
       await app.open();

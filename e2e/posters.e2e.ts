@@ -88,7 +88,7 @@ test.describe('posters screen', () => {
     await expect(screen.themes.nth(3)).toHaveText('');
     await expect(screen.posterCodes()).toHaveText(ALL_CODES);
 
-    const entry = screen.poster('P10.01');
+    const entry = await screen.card('P10.01');
     await expect(entry.locator('h2')).toHaveText('P10.01 Calibration pipelines');
     await expect(entry.locator('h2 strong')).toHaveText('Calibration pipelines');
     await expect(entry.locator('ion-label p')).toHaveText('Bo Berg');
@@ -97,12 +97,13 @@ test.describe('posters screen', () => {
       ['P10.01', 'rgb(102, 0, 204)'],
       ['P3.02', 'rgb(142, 141, 147)'],
     ]) {
-      const label = screen.poster(code).locator('ion-label');
+      const card = await screen.card(code);
+      const label = card.locator('ion-label');
       await expect(label).toHaveCSS('border-left', `2px solid ${color}`);
       await expect(label).toHaveCSS('padding-left', '10px');
-      await expect(screen.poster(code).locator('ion-badge')).toHaveCSS('background-color', color);
+      await expect(card.locator('ion-badge')).toHaveCSS('background-color', color);
     }
-    const uncoloured = screen.poster('P12.01');
+    const uncoloured = await screen.card('P12.01');
     await expect(uncoloured.locator('ion-label')).toHaveCSS('border-left-width', '0px');
     await expect(uncoloured.locator('ion-badge')).toHaveCSS(
       'background-color',

@@ -529,4 +529,41 @@ test.describe('programme favourites', () => {
     await program.choose('All');
     await expect(program.talkTitles()).toHaveText(SUNDAY_TALKS);
   });
+
+  test('a talk whose title is not a text leaves the stored favourites readable', async ({
+    page,
+    app,
+    conference,
+  }) => {
+    const oral = (Title: unknown) => ({
+      Title,
+      Participant: 'A. Speaker',
+      Starttime: '09:00',
+      Endtime: '09:20',
+      Theme: 1,
+    });
+    await conference.setFeed(FEED_FILES.program, [
+      {
+        Day: '2019-10-06',
+        Sessions: [
+          { title: 'Opening', room: 'Hall A', chair: '', Orals: [oral('Welcome'), oral(42)] },
+        ],
+      },
+    ]);
+    await app.open();
+    const program = new ProgramScreen(page);
+    await program.open();
+    await program.waitOutHint();
+    for (const title of ['Welcome', '42']) {
+      await program.swipe(title);
+      await program.option(title, 'Favorites').click();
+      await program.answerAlert('OK');
+    }
+
+    await page.reload();
+    await program.open();
+    await program.waitOutHint();
+    await program.choose('Favorites');
+    await expect(program.talkTitles()).toHaveText(['Welcome', '42']);
+  });
 });

@@ -3,17 +3,27 @@ import { expect, type Page } from '@playwright/test';
 
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
-/** Waits until no finite animation runs, so that no colour is measured halfway through a fade. */
+/**
+ * Waits until no finite animation or transition runs, in the document or in any shadow root, so
+ * that no colour is measured halfway through a fade.
+ */
 async function waitForStillness(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    // The array's iterator also visits the roots pushed while it runs.
+    for (const root of roots) {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
       .every(
         (animation) =>
           animation.playState !== 'running' ||
           animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+      );
+  });
 }
 
 /**

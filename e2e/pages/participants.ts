@@ -76,14 +76,15 @@ export class ParticipantsScreen {
       const samples: number[] = [];
       const sample = (): void => {
         samples.push(scroller.scrollTop);
-        if (!(window as SamplingWindow).__stopScrollSamples) requestAnimationFrame(sample);
+        if (!(window as unknown as SamplingWindow).__stopScrollSamples)
+          requestAnimationFrame(sample);
       };
       Object.assign(window, { __scrollSamples: samples, __stopScrollSamples: false });
       sample();
     });
     await during();
     return this.page.evaluate(() => {
-      const win = window as SamplingWindow;
+      const win = window as unknown as SamplingWindow;
       win.__stopScrollSamples = true;
       return win.__scrollSamples;
     });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollUntilDrawn } from './near-rows';
 import { FilterSheet } from './program';
 import { Shell } from './shell';
 
@@ -17,7 +18,8 @@ export class PostersScreen {
     this.filterButton = this.root.getByRole('button', { name: 'Filter tracks' });
     this.searchInput = this.root.locator('ion-searchbar input');
     this.themes = this.root.locator('ion-card.theme');
-    this.posters = this.root.locator('ion-card.poster');
+    // A poster is a card once it has come near the screen, and a plain row before.
+    this.posters = this.root.locator('.poster');
     this.filterSheet = new FilterSheet(page);
     this.sheet = new PosterSheet(page);
   }
@@ -33,11 +35,19 @@ export class PostersScreen {
 
   /** The codes of the shown posters, in order. */
   posterCodes(): Locator {
-    return this.posters.locator('ion-badge');
+    return this.posters.locator('ion-badge, .badge');
   }
 
   poster(code: string): Locator {
-    return this.posters.filter({ has: this.page.locator('ion-badge', { hasText: code }) });
+    return this.posters.filter({ has: this.page.locator('ion-badge, .badge', { hasText: code }) });
+  }
+
+  /** The poster's card, once the poster has come near the screen. */
+  card(code: string): Promise<Locator> {
+    return scrollUntilDrawn(
+      this.poster(code),
+      this.poster(code).and(this.page.locator('ion-card')),
+    );
   }
 
   async search(text: string): Promise<void> {
@@ -51,7 +61,7 @@ export class PostersScreen {
   }
 
   async openPoster(code: string): Promise<void> {
-    await this.poster(code).click();
+    await (await this.card(code)).click();
     await expect(this.sheet.root).toBeVisible();
     await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
   }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollUntilDrawn } from './near-rows';
 import { Shell } from './shell';
 
 interface Dismissible {
@@ -76,14 +77,9 @@ export class ProgramScreen {
   }
 
   /** The talk's sliding item, once the talk has come near the screen. */
-  async slidingItem(title: string): Promise<Locator> {
-    const item = this.talk(title).and(this.page.locator('ion-item-sliding'));
-    // The plain row may be replaced while it is being scrolled to.
-    await expect(async () => {
-      await this.talk(title).scrollIntoViewIfNeeded({ timeout: 1000 });
-      await expect(item).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    return item;
+  slidingItem(title: string): Promise<Locator> {
+    const talk = this.talk(title);
+    return scrollUntilDrawn(talk, talk.and(this.page.locator('ion-item-sliding')));
   }
 
   session(title: string): Locator {

@@ -28,7 +28,8 @@ interface MadeScreen {
  * Makes the screens of a navigation stack (`ion-nav`) as Angular components. Ionic's own Angular
  * delegate comes with its Angular adapter, which brings Angular's router and forms; the stacks
  * of the tab bar need none of that, so this one does only what they use: make the screen in the
- * injector of the moment, call its page hooks, and destroy it when the stack drops it.
+ * injector of the moment, call its page hooks, and destroy it when the stack drops it. The app
+ * pushes its screens without navigation parameters, so none are handed on.
  */
 export class ScreenDelegate implements FrameworkDelegate {
   private readonly made = new WeakMap<HTMLElement, MadeScreen>();

@@ -18,6 +18,7 @@ import { AppToasts } from '../../services/app-toasts.service';
 import { CalendarEntry } from '../../services/calendar-entry.service';
 import { addFavoriteWithAlert } from '../../services/favorite-alerts';
 import { FavoritesStore } from '../../services/favorites.store';
+import { feedText } from '../../services/feed-reading';
 import type { Oral } from '../../services/feed-types';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
@@ -50,6 +51,7 @@ export class OralDetailPage {
   date = '';
   /** The session's room: the calendar entry's location; the sheet shows the talk's own room. */
   location = '';
+  protected readonly feedText = feedText;
 
   /** Ionic hands the parameters over as same-named properties; the talk comes as "Oral". */
   set Oral(talk: Oral) {

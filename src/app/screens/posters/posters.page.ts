@@ -27,6 +27,7 @@ import {
 } from '../../services/poster-flags';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
+import { NearScreen } from '../../shell/near-screen.directive';
 import { PosterDetailPage } from '../poster-detail/poster-detail.page';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 
@@ -50,6 +51,7 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
     IonItem,
     IonLabel,
     IonBadge,
+    NearScreen,
   ],
   templateUrl: './posters.page.html',
   styleUrl: './posters.page.scss',
@@ -67,6 +69,11 @@ export class PostersPage {
 
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
+  /**
+   * The places ("theme/poster") drawn as cards, once they have come near the screen. The view
+   * keeps its rows by place across answers, and so a row's card and its focus.
+   */
+  private readonly nearPlaces = new Set<string>();
 
   ionViewWillEnter(): void {
     this.updatePosters();
@@ -89,6 +96,14 @@ export class PostersPage {
 
   analysePosters(): void {
     flagPosters(this.postersThemes(), this.queryText, this.excludeTracks);
+  }
+
+  drawnAsCard(theme: number, poster: number): boolean {
+    return this.nearPlaces.has(`${theme}/${poster}`);
+  }
+
+  drawAsCard(theme: number, poster: number): void {
+    this.nearPlaces.add(`${theme}/${poster}`);
   }
 
   async openFilter(): Promise<void> {

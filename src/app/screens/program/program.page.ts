@@ -36,7 +36,8 @@ import { matchesQuery, queryWords } from '../../services/query-words';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
-import { NearScreen } from './near-screen.directive';
+import { NearScreen } from '../../shell/near-screen.directive';
+import { SlidingKeys } from './sliding-keys.directive';
 
 addIcons({
   'ios-options-outline': optionsOutline,
@@ -104,6 +105,7 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
   imports: [
     NgTemplateOutlet,
     NearScreen,
+    SlidingKeys,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -132,6 +134,7 @@ export class ProgramPage {
   fav: ViewMode = 'All';
 
   readonly days = PROGRAM_DAYS;
+  protected readonly feedText = feedText;
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
   /** The days of `program`, as the view shows them. */
   blocks: DayBlock[] = [];
