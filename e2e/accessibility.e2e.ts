@@ -53,6 +53,9 @@ async function openProgram(page: Page): Promise<{ keys: Keyboard; program: Progr
 }
 
 test.describe('every screen, sheet, popover, alert and toast', () => {
+  // Each test scans several whole screens, waiting for every animation to end before each scan.
+  test.slow();
+
   test.beforeEach(async ({ conference }) => {
     await conference.setFeed(FEED_FILES.program, PROGRAM);
     await conference.setFeed(FEED_FILES.posters, POSTERS);
@@ -199,6 +202,8 @@ test.describe('every screen, sheet, popover, alert and toast', () => {
 
 test.describe('the desktop browser with the keyboard alone', () => {
   test.skip(({ isMobile }) => isMobile, 'phones are driven by touch');
+  // Each test walks a screen's controls one key press at a time.
+  test.slow();
 
   test.beforeEach(async ({ conference }) => {
     await conference.setFeed(FEED_FILES.program, PROGRAM);

@@ -166,7 +166,7 @@ test.describe('sponsors', () => {
     });
   });
 
-  test('links each logo to its page and neutralises a javascript: address', async ({
+  test('links each logo to its page; an address of another kind is no link', async ({
     page,
     app,
     conference,
@@ -178,17 +178,37 @@ test.describe('sponsors', () => {
 
     await expect(sponsors.links.nth(0)).toHaveAttribute('href', 'https://nebulix.example.com/');
     await expect(sponsors.links.nth(4)).toHaveAttribute('href', 'https://orbitra.example.com/');
-    const neutralised = sponsors.links.nth(2);
-    await expect(neutralised).toHaveAttribute('href', /^unsafe:javascript:/);
+    const scripted = sponsors.links.nth(2);
+    await expect(scripted).not.toHaveAttribute('href');
 
     const address = page.url();
-    await neutralised.click();
+    await scripted.click();
     await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(
       await page.evaluate(() => (window as unknown as { __sponsorRan?: unknown }).__sponsorRan),
     ).toBeUndefined();
     expect(page.url()).toBe(address);
     await expect(sponsors.root).toBeVisible();
+
+    const kinds = [
+      'data:text/html,<p>elsewhere</p>',
+      'intent://scan#Intent;scheme=zxing;end',
+      'file:///etc/hosts',
+      'elsewhere/page.html',
+      '',
+      'http://plain.example.com/',
+    ];
+    const image = '/app-feeds/images/sponsors/nebulix.svg';
+    await conference.setFeed(
+      FEED_FILES.sponsors,
+      kinds.map((url) => ({ image, url })),
+    );
+    await page.reload();
+    await sponsors.open();
+    await expect(sponsors.links).toHaveCount(kinds.length);
+    expect(
+      await sponsors.links.evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ).toEqual([null, null, null, null, null, 'http://plain.example.com/']);
   });
 
   test('an empty feed shows the header bar and an empty card', async ({

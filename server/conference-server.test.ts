@@ -275,6 +275,8 @@ describe('the built app', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe(contentType);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 
   it.each([

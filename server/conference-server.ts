@@ -72,6 +72,9 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // The page's own policy is a meta element, which cannot forbid framing; no site may frame
+    // the app, where its buttons could be overlaid by another's.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     const path = (req.url ?? '').split('?', 1)[0] ?? '';
     if (!path.startsWith('/')) {
       sendStatus(res, 400);

@@ -6,7 +6,8 @@ import {
   OnDestroy,
   afterNextRender,
   inject,
-  output,
+  input,
+  type WritableSignal,
 } from '@angular/core';
 
 /**
@@ -19,6 +20,7 @@ export class ScreenProximity {
   private readonly onNear = new WeakMap<Element, () => void>();
   private readonly observerOf = new WeakMap<Element, IntersectionObserver>();
   private readonly observerOfBox = new WeakMap<Element | Document, IntersectionObserver>();
+  private readonly boxOfContent = new WeakMap<Element, Promise<Element>>();
   private readonly zone = inject(NgZone);
 
   watch(element: Element, onNear: () => void): void {
@@ -38,9 +40,16 @@ export class ScreenProximity {
     this.observerOf.delete(element);
   }
 
+  /** Asked once per content: a list's rows share it. */
   private async scrollingBoxOf(element: Element): Promise<Element | Document> {
     const content = element.closest('ion-content');
-    return content ? content.getScrollElement() : document;
+    if (!content) return document;
+    let box = this.boxOfContent.get(content);
+    if (!box) {
+      box = content.getScrollElement();
+      this.boxOfContent.set(content, box);
+    }
+    return box;
   }
 
   private observerFor(box: Element | Document): IntersectionObserver {
@@ -56,26 +65,33 @@ export class ScreenProximity {
   }
 
   private report(entries: IntersectionObserverEntry[]): void {
+    const near: (() => void)[] = [];
     for (const { isIntersecting, target } of entries) {
       const onNear = this.onNear.get(target);
       if (!isIntersecting || !onNear) continue;
       this.unwatch(target);
-      // The observer reports outside Angular's zone, which would leave the change undrawn.
-      this.zone.run(onNear);
+      near.push(onNear);
     }
+    // The observer reports outside Angular's zone, which would leave the changes undrawn; in
+    // it, they are drawn together, in one pass.
+    if (near.length) this.zone.run(() => near.forEach((onNear) => onNear()));
   }
 }
 
-/** Emits `nearScreen` once, when its element comes within half a screen of the part on show. */
+/**
+ * Sets its `nearScreen` flag once its element comes within half a screen of the part on show. The
+ * flag is a signal rather than an event, so that only the views that read it are refreshed: an
+ * event handler in a template would mark the whole screen for checking, a thousand rows each time.
+ */
 @Directive({ selector: '[nearScreen]' })
 export class NearScreen implements OnDestroy {
-  readonly nearScreen = output<void>();
+  readonly nearScreen = input.required<WritableSignal<boolean>>();
   private readonly element: Element = inject(ElementRef).nativeElement;
   private readonly proximity = inject(ScreenProximity);
 
   constructor() {
     // Once drawn: only then is the element in its screen's content.
-    afterNextRender(() => this.proximity.watch(this.element, () => this.nearScreen.emit()));
+    afterNextRender(() => this.proximity.watch(this.element, () => this.nearScreen().set(true)));
   }
 
   ngOnDestroy(): void {

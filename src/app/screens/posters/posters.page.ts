@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -70,10 +76,10 @@ export class PostersPage {
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
   /**
-   * The places ("theme/poster") drawn as cards, once they have come near the screen. The view
-   * keeps its rows by place across answers, and so a row's card and its focus.
+   * Whether the poster at each place ("theme/poster") is drawn as a card, once it has come near
+   * the screen. The view keeps its rows by place across answers, and so a row's card and focus.
    */
-  private readonly nearPlaces = new Set<string>();
+  private readonly nearPlaces = new Map<string, WritableSignal<boolean>>();
 
   ionViewWillEnter(): void {
     this.updatePosters();
@@ -98,12 +104,14 @@ export class PostersPage {
     flagPosters(this.postersThemes(), this.queryText, this.excludeTracks);
   }
 
-  drawnAsCard(theme: number, poster: number): boolean {
-    return this.nearPlaces.has(`${theme}/${poster}`);
-  }
-
-  drawAsCard(theme: number, poster: number): void {
-    this.nearPlaces.add(`${theme}/${poster}`);
+  drawnAsCard(theme: number, poster: number): WritableSignal<boolean> {
+    const place = `${theme}/${poster}`;
+    let near = this.nearPlaces.get(place);
+    if (!near) {
+      near = signal(false);
+      this.nearPlaces.set(place, near);
+    }
+    return near;
   }
 
   async openFilter(): Promise<void> {

@@ -421,9 +421,9 @@ describe('ProgramPage refresh', () => {
     ];
     page.updateProgram();
     http.expectOne(PROGRAM_URL).flush(feed());
-    const near = () => page.blocks[0].sessions.map((s) => s.talks.map((t) => t.near));
+    const near = () => page.blocks[0].sessions.map((s) => s.talks.map((t) => t.near()));
     expect(near()).toEqual([[false, false], [false]]);
-    page.blocks[0].sessions[0].talks[1].near = true;
+    page.blocks[0].sessions[0].talks[1].near.set(true);
     page.updateProgram();
     http.expectOne(PROGRAM_URL).flush(feed());
     expect(near()).toEqual([[false, true], [false]]);

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -71,8 +78,11 @@ export interface TalkBlock {
   color: string | undefined;
   /** The badge's text colour on the track colour. */
   textColor: string | undefined;
-  /** Drawn as a sliding item, once it has come near the screen; else as a plain row. */
-  near: boolean;
+  /**
+   * Drawn as a sliding item, once it has come near the screen; else as a plain row. A signal, so
+   * that drawing one row refreshes that row alone, not the whole list.
+   */
+  near: WritableSignal<boolean>;
 }
 
 /** What the talk items' sliding options are asked to do. */
@@ -284,7 +294,7 @@ export class ProgramPage {
         const talks = readableRecords<ShownOral>(session.Orals).map((talk, t) => {
           this.decide(talk, session, words);
           // The view keeps its rows by position, and so a row's sliding item.
-          const near = shown[d]?.sessions[s]?.talks[t]?.near ?? false;
+          const near = signal(shown[d]?.sessions[s]?.talks[t]?.near() ?? false);
           return {
             record: talk,
             color: trackColor(talk.Theme),

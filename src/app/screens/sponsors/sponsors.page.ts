@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Sponsor } from '../../services/feed-types';
+import { isWebAddress } from '../../platform/external-opener.port';
 import { OrvexService } from '../../services/orvex.service';
 
 /** The sponsors' logos, two to a line, each a link to the sponsor's web page. */
@@ -33,6 +34,10 @@ export class SponsorsPage {
   private readonly orvex = inject(OrvexService);
 
   sponsors: Sponsor[] = [];
+
+  protected webAddress(url: unknown): string | null {
+    return isWebAddress(url) ? url : null;
+  }
 
   ionViewWillEnter(): void {
     this.updateSponsors();
