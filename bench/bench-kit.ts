@@ -121,6 +121,9 @@ export function run(main: () => Promise<void>): void {
   });
 }
 
+/** How long a list must stand unchanged to count as final, in ms. */
+const QUIET_MS = 1500;
+
 /** What a page measures: where a list lives and which elements are its rows. */
 export interface ListProbe {
   container: string;
@@ -153,15 +156,15 @@ export async function watchList(page: Page, probe: ListProbe): Promise<void> {
 
 /**
  * Waits until the list shows `rows` rows, every Ionic element in it set up, and has not changed
- * for `quietMs`; gives the time from the end of the last response of `feedPath` until the
- * list's last change was laid out.
+ * for `quietMs`; gives the time from the end of the last response of `feedPath` (or, `from`
+ * "request", from the start of its request) until the list's last change was laid out.
  */
 export async function settledAfterFeed(
   page: Page,
   probe: ListProbe,
   rows: number,
   feedPath: string,
-  quietMs = 1500,
+  from: 'response' | 'request' = 'response',
 ): Promise<number> {
   await page.waitForFunction(
     ({ container, row, rows, quietMs }) => {
@@ -177,16 +180,19 @@ export async function settledAfterFeed(
       );
       return shown.length === rows && !undrawn && performance.now() - laidOut > quietMs;
     },
-    { ...probe, rows, quietMs },
+    { ...probe, rows, quietMs: QUIET_MS },
     { polling: 250, timeout: 180_000 },
   );
-  return page.evaluate((feed) => {
-    const response = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith(feed))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    if (!response) throw new Error(`No response of ${feed} was timed`);
-    const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
-    return laidOut - response.responseEnd;
-  }, feedPath);
+  return page.evaluate(
+    ({ feed, from }) => {
+      const response = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith(feed))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      if (!response) throw new Error(`No response of ${feed} was timed`);
+      const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
+      return laidOut - (from === 'request' ? response.startTime : response.responseEnd);
+    },
+    { feed: feedPath, from },
+  );
 }

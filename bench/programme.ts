@@ -24,11 +24,15 @@ import {
   writeFeeds,
   type ListProbe,
 } from './bench-kit';
+import { matchesQuery, queryWords } from '../src/app/services/query-words';
+import { collectionRecords } from '../src/app/services/collection-order';
 import { generateProgramme } from './programme-feed';
 
 const TALKS = 1000;
 const RUNS = 7;
 const GOAL = 1.5;
+const SEARCH = 'radio';
+const KEYSTROKE_GOAL_MS = 100;
 const FEED_PATH = SETTINGS.feedPath + FEED_FILES.program;
 const BASELINE_PATH = 'bench-baseline.html';
 
@@ -110,17 +114,45 @@ async function timeBaseline(browser: Browser, url: string): Promise<number> {
   });
 }
 
+/**
+ * A search on the programme at full CPU speed: from the request of the refetch that the search
+ * sends until its final list has been laid out.
+ */
+async function timeKeystroke(browser: Browser, url: string, matches: number): Promise<number> {
+  return withPhone(
+    browser,
+    async ({ page }) => {
+      await page.goto(url);
+      await page.locator('ion-tab-bar').waitFor();
+      await watchList(page, APP);
+      await page.locator('ion-tab-button', { hasText: 'Program' }).click();
+      await settledAfterFeed(page, APP, TALKS, FEED_PATH);
+      await page.locator('page-program ion-searchbar input').fill(SEARCH);
+      return settledAfterFeed(page, APP, matches, FEED_PATH, 'request');
+    },
+    false,
+  );
+}
+
 async function main(): Promise<void> {
-  const feeds = await writeFeeds('programme', { program: generateProgramme(TALKS) });
+  const programme = generateProgramme(TALKS);
+  const words = queryWords(SEARCH);
+  const matches = collectionRecords(programme[0].Sessions)
+    .flatMap((session) => collectionRecords(session.Orals))
+    .filter((talk) => matchesQuery(words, talk.Title, talk.Participant)).length;
+  const feeds = await writeFeeds('programme', { program: programme });
   await withServer(feeds, (url) =>
     withBrowser(async (browser) => {
       const app: number[] = [];
       const baseline: number[] = [];
+      const keystrokes: number[] = [];
       for (let index = 1; index <= RUNS; index++) {
         app.push(await timeApp(browser, url));
         baseline.push(await timeBaseline(browser, url));
+        keystrokes.push(await timeKeystroke(browser, url, matches));
         console.log(
-          `run ${index}: programme ${ms(app.at(-1)!)}, plain rows ${ms(baseline.at(-1)!)}`,
+          `run ${index}: programme ${ms(app.at(-1)!)}, plain rows ${ms(baseline.at(-1)!)}, ` +
+            `search ${ms(keystrokes.at(-1)!)}`,
         );
       }
       const ratio = median(app) / median(baseline);
@@ -130,6 +162,14 @@ async function main(): Promise<void> {
             `programme ${ms(median(app))} against plain rows ${ms(median(baseline))}, ` +
             `${ratio.toFixed(2)}x (goal at most ${GOAL}x)`,
           ratio <= GOAL,
+        ),
+      );
+      const keystroke = median(keystrokes);
+      console.log(
+        verdict(
+          `search "${SEARCH}" (${matches} talks shown) at full CPU speed, from its request to ` +
+            `the final list: ${ms(keystroke)} (goal under ${KEYSTROKE_GOAL_MS} ms)`,
+          keystroke < KEYSTROKE_GOAL_MS,
         ),
       );
     }),

@@ -37,7 +37,7 @@ async function refuseSharing(page: Page): Promise<void> {
 }
 
 async function openTalkSheet(page: Page, program: ProgramScreen, title: string): Promise<void> {
-  await (await program.slidingItem(title)).locator('ion-item').click();
+  await program.item(title).click();
   await expect(new OralDetailSheet(page).root).toBeVisible();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
 }
@@ -270,7 +270,7 @@ test.describe('the desktop browser with the keyboard alone', () => {
   test("programme: a talk's sheet, and its options without a swipe", async ({ page, app }) => {
     await app.open();
     const { keys, program } = await openProgram(page);
-    const talk = (await program.slidingItem(YELLOW_TALK)).locator('ion-item');
+    const talk = program.item(YELLOW_TALK);
     const sheet = new OralDetailSheet(page);
     await keys.activate(talk);
     await expect(sheet.root).toBeVisible();
@@ -359,11 +359,11 @@ test.describe('the desktop browser with the keyboard alone', () => {
     const keys = new Keyboard(page);
     const posters = new PostersScreen(page);
     await keys.activate(new Shell(page).tabButton('Posters'));
-    await keys.activate((await posters.card(YELLOW_POSTER)).locator('ion-item'));
+    await keys.activate(posters.poster(YELLOW_POSTER));
     await keys.activate(posters.sheet.pdfButton);
     await keys.activate(posters.sheet.closeButton);
     await expect(posters.sheet.root).toHaveCount(0);
-    await keys.activate((await posters.card(YELLOW_POSTER)).locator('ion-item'));
+    await keys.activate(posters.poster(YELLOW_POSTER));
     await expect(posters.sheet.root).toBeVisible();
     await keys.press('Escape');
     await expect(posters.sheet.root).toHaveCount(0);

@@ -181,7 +181,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
       await program.waitOutHint();
       await program.choose('Mon 7');
       await program.choose('Sun 6');
-      const talks = page.locator('page-program ion-item-sliding.talk:not(.hidden) ion-item');
+      const talks = page.locator('page-program .talk:not(.hidden) .swipe-item');
       await openAndCloseFirst(talks, {
         root: page.locator('ion-modal oral-detail-page'),
         close: async () => {
@@ -205,7 +205,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     shown: (page) => new PostersScreen(page).posters,
     use: async (page) => {
       const posters = new PostersScreen(page);
-      await openAndCloseFirst(posters.posters.locator('ion-item'), posters.sheet);
+      await openAndCloseFirst(posters.posters, posters.sheet);
     },
   },
   {

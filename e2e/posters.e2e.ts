@@ -88,24 +88,24 @@ test.describe('posters screen', () => {
     await expect(screen.themes.nth(3)).toHaveText('');
     await expect(screen.posterCodes()).toHaveText(ALL_CODES);
 
-    const entry = await screen.card('P10.01');
-    await expect(entry.locator('h2')).toHaveText('P10.01 Calibration pipelines');
-    await expect(entry.locator('h2 strong')).toHaveText('Calibration pipelines');
-    await expect(entry.locator('ion-label p')).toHaveText('Bo Berg');
-    await expect(entry.locator('ion-item[detail]')).toHaveCount(1);
+    const entry = screen.poster('P10.01');
+    await expect(entry.locator('.poster-title')).toHaveText('P10.01 Calibration pipelines');
+    await expect(entry.locator('.poster-title strong')).toHaveText('Calibration pipelines');
+    await expect(entry.locator('.poster-name')).toHaveText('Bo Berg');
+    await expect(entry.locator('.detail-arrow')).toBeVisible();
     for (const [code, color] of [
       ['P10.01', 'rgb(102, 0, 204)'],
       ['P3.02', 'rgb(142, 141, 147)'],
     ]) {
-      const card = await screen.card(code);
-      const label = card.locator('ion-label');
+      const entry = screen.poster(code);
+      const label = entry.locator('.poster-text');
       await expect(label).toHaveCSS('border-left', `2px solid ${color}`);
       await expect(label).toHaveCSS('padding-left', '10px');
-      await expect(card.locator('ion-badge')).toHaveCSS('background-color', color);
+      await expect(entry.locator('.badge')).toHaveCSS('background-color', color);
     }
-    const uncoloured = await screen.card('P12.01');
-    await expect(uncoloured.locator('ion-label')).toHaveCSS('border-left-width', '0px');
-    await expect(uncoloured.locator('ion-badge')).toHaveCSS(
+    const uncoloured = screen.poster('P12.01');
+    await expect(uncoloured.locator('.poster-text')).toHaveCSS('border-left-width', '0px');
+    await expect(uncoloured.locator('.badge')).toHaveCSS(
       'background-color',
       await primaryColor(page),
     );

@@ -4,8 +4,6 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { ProgramScreen } from './pages/program';
-import { generateProgramme } from '../bench/programme-feed';
-import { collectionRecords } from '../src/app/services/collection-order';
 import { FEED_FILES } from '../src/app/services/feed-files';
 
 const FIXTURES = join(__dirname, 'fixtures', 'program');
@@ -198,17 +196,17 @@ test.describe('programme screen', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    const talk = await program.slidingItem('Pipelines at the exabyte frontier');
-    const text = talk.locator('ion-item ion-label .talk-text');
+    const item = program.item('Pipelines at the exabyte frontier');
+    const text = item.locator('.talk-text');
     await expect(text.locator('p')).toHaveText(['09:00 — 09:20', 'Dariush Moradi']);
     await expect(text.locator('.times b')).toHaveCSS('font-weight', '700');
     expect(await text.locator('h3').textContent()).toMatch(
       /^\s*I1\u00a0Pipelines at the exabyte frontier\s*$/,
     );
     await expect(text.locator('h3 i')).toHaveCSS('font-style', 'italic');
-    await expect(talk.locator('ion-item')).toHaveJSProperty('detail', true);
-    await expect(talk.locator('ion-item .item-detail-icon')).toBeVisible();
-    await expect(talk.locator('ion-label')).toHaveCSS('white-space', 'normal');
+    await expect(item).toHaveRole('button');
+    await expect(item.locator('.detail-arrow')).toBeVisible();
+    await expect(text).toHaveCSS('white-space', 'normal');
   });
 
   test('paints the track colours; an id outside 1 to 11 keeps the ordinary look', async ({
@@ -245,28 +243,30 @@ test.describe('programme screen', () => {
     );
   });
 
-  test('draws far talks as plain rows of the same size until they near the screen', async ({
+  test('slides one talk open at a time; a tap on the slid talk only slides it shut', async ({
     page,
     app,
-    conference,
   }) => {
-    const long = generateProgramme(48, 8);
-    const titles = collectionRecords(long[0].Sessions).flatMap((session) =>
-      collectionRecords(session.Orals).map((talk) => talk.Title ?? ''),
-    );
-    await conference.setFeed(FEED_FILES.program, long);
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await expect(program.talkTitles()).toHaveText(titles);
-    const last = program.talk(titles[47]);
-    await expect(last).toHaveClass(/talk-placeholder/);
-    const plainHeight = await last.evaluate((row) => row.getBoundingClientRect().height);
-    const item = await program.slidingItem(titles[47]);
-    await expect(item.locator('ion-item')).toHaveClass(/hydrated/);
-    const itemHeight = await item.evaluate((row) => row.getBoundingClientRect().height);
-    expect(Math.abs(itemHeight - plainHeight)).toBeLessThanOrEqual(1);
-    await expect(program.talk(titles[0])).not.toHaveClass(/talk-placeholder/);
+    await program.waitOutHint();
+    const [first, second] = ['Pipelines at the exabyte frontier', 'Learning from sparse labels'];
+    const sheet = page.locator('ion-modal oral-detail-page');
+
+    await program.swipe(first);
+    await expect(program.option(first, 'Favorites')).toBeVisible();
+    await program.swipe(second);
+    await expect(program.talk(second)).toHaveClass(/swipe-open/);
+    await expect(program.talk(first)).not.toHaveClass(/swipe-open/);
+    await expect(program.talk(first).locator('ion-item-option')).toHaveCount(0);
+
+    // The slid item still covers the left of its row.
+    await program.talk(second).click({ position: { x: 10, y: 10 } });
+    await expect(program.talk(second)).not.toHaveClass(/swipe-open/);
+    await expect(sheet).toHaveCount(0);
+    await program.item(second).click();
+    await expect(sheet).toBeVisible();
   });
 
   test('takes both collection shapes in member order', async ({ page, app }) => {
@@ -489,7 +489,7 @@ test.describe('programme favourites', () => {
       await expect(program.alert.locator('.alert-title')).toHaveCount(0);
       await expect(program.alert.locator('button')).toHaveText(['OK']);
       await program.answerAlert('OK');
-      await expect(program.talk(title)).not.toHaveClass(/item-sliding-active-slide/);
+      await expect(program.talk(title)).not.toHaveClass(/swipe-open/);
     }
     expect(requests.length).toBe(requestsBeforeAdding);
 
@@ -516,7 +516,7 @@ test.describe('programme favourites', () => {
     await expect(program.alert.locator('button')).toHaveText(['Cancel', 'Remove']);
     const requestsBeforeCancel = requests.length;
     await program.answerAlert('Cancel');
-    await expect(program.talk(title)).not.toHaveClass(/item-sliding-active-slide/);
+    await expect(program.talk(title)).not.toHaveClass(/swipe-open/);
     await expect(program.talkTitles()).toHaveText([title]);
     expect(requests.length).toBe(requestsBeforeCancel);
 

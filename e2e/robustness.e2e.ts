@@ -130,8 +130,8 @@ test.describe('favourites kept on the device', () => {
       await expect(shownTitles).toHaveText(['Kept talk', 'New talk']);
 
       await page
-        .locator('page-program ion-item-sliding.talk', { hasText: 'New talk' })
-        .locator('ion-item')
+        .locator('page-program .talk', { hasText: 'New talk' })
+        .locator('.swipe-item')
         .click();
       const sheet = new OralDetailSheet(page);
       await expect(sheet.root).toBeVisible();

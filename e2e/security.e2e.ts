@@ -108,8 +108,7 @@ test.describe('Content-Security-Policy', () => {
     const program = new ProgramScreen(page);
     await program.open();
     await program.waitOutHint();
-    const talk = await program.slidingItem(await program.talkTitles().first().innerText());
-    await talk.locator('ion-item').click();
+    await program.item(await program.talkTitles().first().innerText()).click();
     const talkSheet = new OralDetailSheet(page);
     await expect(talkSheet.root).toBeVisible();
     const download = page.waitForEvent('download');

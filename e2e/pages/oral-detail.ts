@@ -35,7 +35,7 @@ export class OralDetailSheet {
   async openFromProgram(talkTitle: string): Promise<void> {
     const program = new ProgramScreen(this.page);
     await program.open();
-    await program.talk(talkTitle).locator('ion-item').click();
+    await program.item(talkTitle).click();
     await expect(this.root).toBeVisible();
     await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
   }

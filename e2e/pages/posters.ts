@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollUntilDrawn } from './near-rows';
 import { FilterSheet } from './program';
 import { Shell } from './shell';
 
@@ -18,8 +17,7 @@ export class PostersScreen {
     this.filterButton = this.root.getByRole('button', { name: 'Filter tracks' });
     this.searchInput = this.root.locator('ion-searchbar input');
     this.themes = this.root.locator('ion-card.theme');
-    // A poster is a card once it has come near the screen, and a plain row before.
-    this.posters = this.root.locator('.poster');
+    this.posters = this.root.locator('button.poster');
     this.filterSheet = new FilterSheet(page);
     this.sheet = new PosterSheet(page);
   }
@@ -35,19 +33,11 @@ export class PostersScreen {
 
   /** The codes of the shown posters, in order. */
   posterCodes(): Locator {
-    return this.posters.locator('ion-badge, .badge');
+    return this.posters.locator('.badge');
   }
 
   poster(code: string): Locator {
-    return this.posters.filter({ has: this.page.locator('ion-badge, .badge', { hasText: code }) });
-  }
-
-  /** The poster's card, once the poster has come near the screen. */
-  card(code: string): Promise<Locator> {
-    return scrollUntilDrawn(
-      this.poster(code),
-      this.poster(code).and(this.page.locator('ion-card')),
-    );
+    return this.posters.filter({ has: this.page.locator('.badge', { hasText: code }) });
   }
 
   async search(text: string): Promise<void> {
@@ -61,7 +51,7 @@ export class PostersScreen {
   }
 
   async openPoster(code: string): Promise<void> {
-    await (await this.card(code)).click();
+    await this.poster(code).click();
     await expect(this.sheet.root).toBeVisible();
     await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
   }

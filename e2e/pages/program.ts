@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollUntilDrawn } from './near-rows';
 import { Shell } from './shell';
 
 interface Dismissible {
@@ -27,7 +26,7 @@ export class ProgramScreen {
     this.searchInput = this.root.locator('ion-searchbar input');
     this.dayHeaders = this.root.locator('ion-content ion-list-header');
     this.sessions = this.root.locator('.session');
-    // A talk far from the screen is a plain row until it comes near; a hidden one stays in place.
+    // A hidden talk stays in place, undisplayed.
     this.talks = this.root.locator('.talk:not(.hidden)');
     this.hint = page.locator('ion-toast', { hasText: 'Click or swipe for more options' });
     this.alert = page.locator('ion-alert');
@@ -76,10 +75,9 @@ export class ProgramScreen {
     });
   }
 
-  /** The talk's sliding item, once the talk has come near the screen. */
-  slidingItem(title: string): Promise<Locator> {
-    const talk = this.talk(title);
-    return scrollUntilDrawn(talk, talk.and(this.page.locator('ion-item-sliding')));
+  /** The talk's item: the button that opens the talk's sheet, and that a swipe slides. */
+  item(title: string): Locator {
+    return this.talk(title).locator('.swipe-item');
   }
 
   session(title: string): Locator {
@@ -88,15 +86,16 @@ export class ProgramScreen {
 
   /** Drags the talk's item to the left, as a finger would, until its options are out. */
   async swipe(title: string): Promise<void> {
-    const item = await this.slidingItem(title);
-    const box = await item.boundingBox();
+    const row = this.talk(title);
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
     if (!box) throw new Error(`The talk ${title} is not on show`);
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + box.width - 20, y);
     await this.page.mouse.down();
     await this.page.mouse.move(box.x + 40, y, { steps: 12 });
     await this.page.mouse.up();
-    await expect(item).toHaveClass(/item-sliding-active-options-end/);
+    await expect(row).toHaveClass(/swipe-open/);
   }
 
   option(title: string, label: string): Locator {

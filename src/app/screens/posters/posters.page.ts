@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  signal,
-  type WritableSignal,
-} from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,8 +7,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,7 +24,6 @@ import {
 } from '../../services/poster-flags';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
-import { NearScreen } from '../../shell/near-screen.directive';
 import { PosterDetailPage } from '../poster-detail/poster-detail.page';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 
@@ -54,10 +44,6 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonItem,
-    IonLabel,
-    IonBadge,
-    NearScreen,
   ],
   templateUrl: './posters.page.html',
   styleUrl: './posters.page.scss',
@@ -75,12 +61,6 @@ export class PostersPage {
 
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
-  /**
-   * Whether the poster at each place ("theme/poster") is drawn as a card, once it has come near
-   * the screen. The view keeps its rows by place across answers, and so a row's card and focus.
-   */
-  private readonly nearPlaces = new Map<string, WritableSignal<boolean>>();
-
   ionViewWillEnter(): void {
     this.updatePosters();
   }
@@ -102,16 +82,6 @@ export class PostersPage {
 
   analysePosters(): void {
     flagPosters(this.postersThemes(), this.queryText, this.excludeTracks);
-  }
-
-  drawnAsCard(theme: number, poster: number): WritableSignal<boolean> {
-    const place = `${theme}/${poster}`;
-    let near = this.nearPlaces.get(place);
-    if (!near) {
-      near = signal(false);
-      this.nearPlaces.set(place, near);
-    }
-    return near;
   }
 
   async openFilter(): Promise<void> {

@@ -414,22 +414,6 @@ describe('ProgramPage refresh', () => {
     expect(talkFlags(page.program)).toEqual([['a', false]]);
   });
 
-  it('keeps a row drawn as a sliding item across refreshes, by its place in the day', async () => {
-    const { page, held, http } = setup();
-    const feed = () => [
-      day('2019-10-06', [session('S', [talk('a'), talk('b')]), session('T', [talk('c')])]),
-    ];
-    page.updateProgram();
-    http.expectOne(PROGRAM_URL).flush(feed());
-    const near = () => page.blocks[0].sessions.map((s) => s.talks.map((t) => t.near()));
-    expect(near()).toEqual([[false, false], [false]]);
-    page.blocks[0].sessions[0].talks[1].near.set(true);
-    page.updateProgram();
-    http.expectOne(PROGRAM_URL).flush(feed());
-    expect(near()).toEqual([[false, true], [false]]);
-    held.answerAll();
-  });
-
   it('keeps the list as it was when the request fails', async () => {
     const { page, held, http, answer } = setup();
     page.updateProgram();

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -13,11 +12,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -43,8 +38,7 @@ import { matchesQuery, queryWords } from '../../services/query-words';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
-import { NearScreen } from '../../shell/near-screen.directive';
-import { SlidingKeys } from './sliding-keys.directive';
+import { SwipeRow } from './swipe-row.directive';
 
 addIcons({
   'ios-options-outline': optionsOutline,
@@ -79,14 +73,14 @@ export interface TalkBlock {
   /** The badge's text colour on the track colour. */
   textColor: string | undefined;
   /**
-   * Drawn as a sliding item, once it has come near the screen; else as a plain row. A signal, so
-   * that drawing one row refreshes that row alone, not the whole list.
+   * Whether the row's sliding options are drawn. A signal, so that drawing them refreshes that
+   * row alone, not the whole list.
    */
-  near: WritableSignal<boolean>;
+  options: WritableSignal<boolean>;
 }
 
 /** What the talk items' sliding options are asked to do. */
-export type SlidingItem = Pick<IonItemSliding, 'close'>;
+export type SlidingItem = Pick<SwipeRow, 'close'>;
 
 export type ViewMode = 'All' | 'Fav';
 
@@ -113,9 +107,7 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
   selector: 'page-program',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
-    NearScreen,
-    SlidingKeys,
+    SwipeRow,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -127,10 +119,6 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
     IonSegmentButton,
     IonContent,
     IonListHeader,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonItemOptions,
     IonItemOption,
   ],
   templateUrl: './program.page.html',
@@ -286,20 +274,17 @@ export class ProgramPage {
     // An answer that is not a list cannot be read: the screen keeps what it shows.
     if (!days) return;
     const program = feedCopy(days);
-    const shown = this.blocks;
-    const blocks = program.map((day, d) => {
+    const blocks = program.map((day) => {
       const words = queryWords(this.queryText);
-      const sessions = readableRecords<ShownSession>(day.Sessions).map((session, s) => {
+      const sessions = readableRecords<ShownSession>(day.Sessions).map((session) => {
         session.hide = true;
-        const talks = readableRecords<ShownOral>(session.Orals).map((talk, t) => {
+        const talks = readableRecords<ShownOral>(session.Orals).map((talk) => {
           this.decide(talk, session, words);
-          // The view keeps its rows by position, and so a row's sliding item.
-          const near = signal(shown[d]?.sessions[s]?.talks[t]?.near() ?? false);
           return {
             record: talk,
             color: trackColor(talk.Theme),
             textColor: trackTextColor(talk.Theme),
-            near,
+            options: signal(false),
           };
         });
         return { record: session, talks };

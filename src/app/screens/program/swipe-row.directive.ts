@@ -1,0 +1,230 @@
+import {
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  inject,
+  input,
+  type WritableSignal,
+} from '@angular/core';
+
+/** How far a pointer moves before the move counts as a swipe or as a scroll, in px. */
+const SLOP = 10;
+/** How long the row takes to slide open or shut; as the `.swipe-item` transition. */
+const SLIDE_MS = 200;
+/** The most frames to wait for the options to be drawn after asking for them. */
+const FRAMES_TO_DRAW = 30;
+
+/** The part of an Ionic control that takes the focus, inside its shadow root. */
+function nativeOf(control: Element | null): HTMLElement | null {
+  return control?.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? null;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * A row that slides to the left, by a swipe or by ArrowLeft, to bring out its option buttons at
+ * its right side; a tap on the slid row, Escape or ArrowRight slides it shut. The row holds its
+ * item (`.swipe-item`, which moves) and, while `swipeRow` is true, its options
+ * (`.swipe-options`, underneath at the right). The options are drawn only for the row that
+ * slides: a thousand rows that each carried the platform's sliding item with its options would
+ * take several times as long to draw.
+ */
+@Directive({
+  selector: '[swipeRow]',
+  exportAs: 'swipeRow',
+  host: {
+    '(pointerdown)': 'onPointerDown($event)',
+    '(keydown)': 'onKeydown($event)',
+  },
+})
+export class SwipeRow implements OnChanges, OnDestroy {
+  /** The row whose options are out: one at a time, as with the platform's sliding items. */
+  private static openRow?: SwipeRow;
+
+  /** Whether the row's options are drawn: from the start of a slide until the row is shut. */
+  readonly swipeRow = input.required<WritableSignal<boolean>>();
+
+  private readonly row: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  /** How far the item stands slid to the left, in px. */
+  private offset = 0;
+  private gesture?: { x: number; y: number; from: number; sliding: boolean; pointer: number };
+  /** A swipe ends in a click on the item, which must not open the talk. */
+  private swiped = false;
+  private shutting?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // Before the item's own handler, so that a tap on a slid row only slides it shut.
+    this.zone.runOutsideAngular(() =>
+      this.row.addEventListener('click', (event) => this.onClickCapture(event), true),
+    );
+  }
+
+  /** A new record on the row's place is shown shut. */
+  ngOnChanges(): void {
+    this.place(0, false);
+    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.endGesture();
+    clearTimeout(this.shutting);
+    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+  }
+
+  /** Slides the row shut; settles once it is. */
+  async close(): Promise<void> {
+    this.place(0, true);
+    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+    await new Promise<void>((resolve) => {
+      clearTimeout(this.shutting);
+      this.shutting = setTimeout(() => {
+        if (this.offset === 0 && !this.gesture?.sliding)
+          this.zone.run(() => this.swipeRow().set(false));
+        resolve();
+      }, SLIDE_MS);
+    });
+  }
+
+  /** Slides the row open; settles once its options are drawn and out. */
+  async open(): Promise<void> {
+    const options = await this.drawOptions();
+    if (options) this.place(-options.offsetWidth, true);
+  }
+
+  onPointerDown(event: PointerEvent): void {
+    if (!event.isPrimary || event.button !== 0 || this.inOptions(event)) return;
+    this.gesture = {
+      x: event.clientX,
+      y: event.clientY,
+      from: this.offset,
+      sliding: false,
+      pointer: event.pointerId,
+    };
+    this.zone.runOutsideAngular(() => {
+      window.addEventListener('pointermove', this.onPointerMove);
+      window.addEventListener('pointerup', this.onPointerUp);
+      window.addEventListener('pointercancel', this.onPointerCancel);
+    });
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    if (event.defaultPrevented) return;
+    const inOptions = this.inOptions(event);
+    if (!inOptions && (event.key === 'Enter' || event.key === ' ')) {
+      // The item is a button of the row's own making.
+      event.preventDefault();
+      this.item()?.click();
+    } else if (!inOptions && event.key === 'ArrowLeft') {
+      event.preventDefault();
+      void this.open().then(() => this.focusFirstOption(FRAMES_TO_DRAW));
+    } else if (inOptions && (event.key === 'Escape' || event.key === 'ArrowRight')) {
+      event.preventDefault();
+      event.stopPropagation();
+      this.item()?.focus();
+      void this.close();
+    }
+  }
+
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    const gesture = this.gesture;
+    if (!gesture || event.pointerId !== gesture.pointer) return;
+    const dx = event.clientX - gesture.x;
+    const dy = event.clientY - gesture.y;
+    if (!gesture.sliding) {
+      if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) return this.endGesture();
+      if (Math.abs(dx) <= SLOP) return;
+      gesture.sliding = true;
+      if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
+      SwipeRow.openRow = this;
+      clearTimeout(this.shutting);
+      this.zone.run(() => this.swipeRow().set(true));
+    }
+    const width = this.options()?.offsetWidth ?? 0;
+    this.place(Math.min(0, Math.max(-width, gesture.from + dx)), false);
+  };
+
+  private readonly onPointerUp = (event: PointerEvent): void => {
+    const gesture = this.gesture;
+    if (!gesture || event.pointerId !== gesture.pointer) return;
+    this.endGesture();
+    if (!gesture.sliding) return;
+    this.swiped = true;
+    // A click follows the release only when it happens over the item; else none comes.
+    setTimeout(() => (this.swiped = false));
+    const width = this.options()?.offsetWidth ?? 0;
+    if (width && this.offset < -width / 2) this.place(-width, true);
+    else void this.close();
+  };
+
+  private readonly onPointerCancel = (): void => {
+    const sliding = this.gesture?.sliding;
+    this.endGesture();
+    if (sliding) void this.close();
+  };
+
+  private onClickCapture(event: MouseEvent): void {
+    if (this.inOptions(event)) return;
+    if (this.swiped || this.offset !== 0) {
+      event.stopPropagation();
+      event.preventDefault();
+      if (!this.swiped) void this.close();
+      this.swiped = false;
+    } else if (SwipeRow.openRow && SwipeRow.openRow !== this) {
+      void SwipeRow.openRow.close();
+    }
+  }
+
+  private endGesture(): void {
+    this.gesture = undefined;
+    window.removeEventListener('pointermove', this.onPointerMove);
+    window.removeEventListener('pointerup', this.onPointerUp);
+    window.removeEventListener('pointercancel', this.onPointerCancel);
+  }
+
+  /** Puts the item `offset` px to the left of its place; `animated` lets it slide there. */
+  private place(offset: number, animated: boolean): void {
+    this.offset = offset;
+    const item = this.item();
+    if (!item) return;
+    this.row.classList.toggle('swipe-sliding', !animated);
+    this.row.classList.toggle('swipe-open', offset !== 0);
+    item.style.transform = offset ? `translateX(${offset}px)` : '';
+  }
+
+  private async drawOptions(): Promise<HTMLElement | null> {
+    if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
+    SwipeRow.openRow = this;
+    clearTimeout(this.shutting);
+    this.zone.run(() => this.swipeRow().set(true));
+    for (let frames = 0; frames < FRAMES_TO_DRAW && !this.options()?.offsetWidth; frames++) {
+      await nextFrame();
+    }
+    return this.options();
+  }
+
+  /** Focuses the first option once it shows: the options come out over a few frames. */
+  private focusFirstOption(framesLeft: number): void {
+    const option = nativeOf(this.row.querySelector('.swipe-options ion-item-option'));
+    if (option?.checkVisibility({ visibilityProperty: true })) option.focus();
+    else if (framesLeft > 0) requestAnimationFrame(() => this.focusFirstOption(framesLeft - 1));
+  }
+
+  private item(): HTMLElement | null {
+    return this.row.querySelector<HTMLElement>('.swipe-item');
+  }
+
+  private options(): HTMLElement | null {
+    return this.row.querySelector<HTMLElement>('.swipe-options');
+  }
+
+  private inOptions(event: Event): boolean {
+    return event
+      .composedPath()
+      .some((node) => node instanceof Element && node.classList.contains('swipe-options'));
+  }
+}
