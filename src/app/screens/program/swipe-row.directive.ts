@@ -33,14 +33,7 @@ function nextFrame(): Promise<void> {
  * slides: a thousand rows that each carried the platform's sliding item with its options would
  * take several times as long to draw.
  */
-@Directive({
-  selector: '[swipeRow]',
-  exportAs: 'swipeRow',
-  host: {
-    '(pointerdown)': 'onPointerDown($event)',
-    '(keydown)': 'onKeydown($event)',
-  },
-})
+@Directive({ selector: '[swipeRow]', exportAs: 'swipeRow' })
 export class SwipeRow implements OnChanges, OnDestroy {
   /** The row whose options are out: one at a time, as with the platform's sliding items. */
   private static openRow?: SwipeRow;
@@ -58,10 +51,13 @@ export class SwipeRow implements OnChanges, OnDestroy {
   private shutting?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // Before the item's own handler, so that a tap on a slid row only slides it shut.
-    this.zone.runOutsideAngular(() =>
-      this.row.addEventListener('click', (event) => this.onClickCapture(event), true),
-    );
+    // Outside Angular: a touch or key that changes nothing must not check the whole list.
+    this.zone.runOutsideAngular(() => {
+      this.row.addEventListener('pointerdown', (event) => this.onPointerDown(event));
+      this.row.addEventListener('keydown', (event) => this.onKeydown(event));
+      // Before the item's own handler, so that a tap on a slid row only slides it shut.
+      this.row.addEventListener('click', (event) => this.onClickCapture(event), true);
+    });
   }
 
   /** A new record on the row's place is shown shut. */
@@ -96,7 +92,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
     if (options) this.place(-options.offsetWidth, true);
   }
 
-  onPointerDown(event: PointerEvent): void {
+  private onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0 || this.inOptions(event)) return;
     this.gesture = {
       x: event.clientX,
@@ -112,7 +108,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
     });
   }
 
-  onKeydown(event: KeyboardEvent): void {
+  private onKeydown(event: KeyboardEvent): void {
     if (event.defaultPrevented) return;
     const inOptions = this.inOptions(event);
     if (!inOptions && (event.key === 'Enter' || event.key === ' ')) {
