@@ -5,7 +5,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 import { providePlatformPorts } from './platform/platform.providers';
@@ -23,7 +23,7 @@ function setUpIonic(): void {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideAppInitializer(setUpIonic),
     provideHttpClient(withFetch()),
     ...providePlatformPorts(),

@@ -3,7 +3,6 @@ import {
   Component,
   EnvironmentInjector,
   Injector,
-  NgZone,
   OnDestroy,
   inject,
 } from '@angular/core';
@@ -43,7 +42,6 @@ function setup() {
     () => TestBed.inject(EnvironmentInjector),
     TestBed.inject(Injector),
     TestBed.inject(ApplicationRef),
-    TestBed.inject(NgZone),
   );
   const stack = document.createElement('div');
   document.body.append(stack);

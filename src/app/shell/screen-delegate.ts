@@ -3,7 +3,6 @@ import {
   ComponentRef,
   EnvironmentInjector,
   Injector,
-  NgZone,
   Type,
   createComponent,
 } from '@angular/core';
@@ -38,31 +37,28 @@ export class ScreenDelegate implements FrameworkDelegate {
     private readonly environment: () => EnvironmentInjector,
     private readonly injector: Injector,
     private readonly appRef: ApplicationRef,
-    private readonly zone: NgZone,
   ) {}
 
-  attachViewToDom(
+  async attachViewToDom(
     container: HTMLElement,
     screen: Type<unknown>,
     _params?: unknown,
     cssClasses: string[] = [],
   ): Promise<HTMLElement> {
-    return this.zone.run(async () => {
-      // Each screen is made in a task of its own: at start-up the tab bar and the home screen.
-      await yieldToBrowser();
-      const ref = createComponent(screen, {
-        environmentInjector: this.environment(),
-        elementInjector: this.injector,
-      });
-      const host: HTMLElement = ref.location.nativeElement;
-      host.classList.add(...cssClasses);
-      const unbindHooks = this.bindPageHooks(ref, host);
-      container.appendChild(host);
-      this.appRef.attachView(ref.hostView);
-      ref.changeDetectorRef.detectChanges();
-      this.made.set(host, { ref, unbindHooks });
-      return host;
+    // Each screen is made in a task of its own: at start-up the tab bar and the home screen.
+    await yieldToBrowser();
+    const ref = createComponent(screen, {
+      environmentInjector: this.environment(),
+      elementInjector: this.injector,
     });
+    const host: HTMLElement = ref.location.nativeElement;
+    host.classList.add(...cssClasses);
+    const unbindHooks = this.bindPageHooks(ref, host);
+    container.appendChild(host);
+    this.appRef.attachView(ref.hostView);
+    ref.changeDetectorRef.detectChanges();
+    this.made.set(host, { ref, unbindHooks });
+    return host;
   }
 
   async removeViewFromDom(_container: HTMLElement, host: HTMLElement): Promise<void> {
@@ -70,7 +66,7 @@ export class ScreenDelegate implements FrameworkDelegate {
     if (!made) return;
     this.made.delete(host);
     made.unbindHooks();
-    this.zone.run(() => made.ref.destroy());
+    made.ref.destroy();
   }
 
   private bindPageHooks(ref: ComponentRef<unknown>, host: HTMLElement): () => void {
@@ -78,11 +74,10 @@ export class ScreenDelegate implements FrameworkDelegate {
     const unbinders = PAGE_HOOKS.flatMap((hook) => {
       const method = screen[hook];
       if (typeof method !== 'function') return [];
-      const listener = (): void =>
-        this.zone.run(() => {
-          method.call(screen);
-          ref.changeDetectorRef.markForCheck();
-        });
+      const listener = (): void => {
+        method.call(screen);
+        ref.changeDetectorRef.markForCheck();
+      };
       host.addEventListener(hook, listener);
       return [() => host.removeEventListener(hook, listener)];
     });

@@ -1,12 +1,4 @@
-import {
-  ApplicationRef,
-  Directive,
-  ElementRef,
-  Injector,
-  NgZone,
-  Type,
-  inject,
-} from '@angular/core';
+import { ApplicationRef, Directive, ElementRef, Injector, Type, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { RootStack } from './app-navigation.service';
 import { ScreenDelegate } from './screen-delegate';
@@ -25,7 +17,6 @@ export class ScreenNav implements RootStack {
       () => environment.current,
       inject(Injector),
       inject(ApplicationRef),
-      inject(NgZone),
     );
   }
 

@@ -43,8 +43,8 @@ describe('BoothsPage', () => {
     const answer: Booth[] = [{ pcode: 'D1', Title: 'SkyLens' }, { pcode: 'D2' }];
     page.ionViewWillEnter();
     http.expectOne(BOOTHS_URL).flush(answer);
-    expect(page.booths).toEqual(answer);
-    expect(page.booths[0]).not.toBe(answer[0]);
+    expect(page.booths()).toEqual(answer);
+    expect(page.booths()[0]).not.toBe(answer[0]);
 
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
@@ -57,7 +57,7 @@ describe('BoothsPage', () => {
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
-    expect(page.booths).toEqual(answer);
+    expect(page.booths()).toEqual(answer);
     expect(unhandled).toEqual([expect.objectContaining({ status: 502 })]);
   });
 
@@ -66,11 +66,11 @@ describe('BoothsPage', () => {
     page.ionViewWillEnter();
     http.expectOne(BOOTHS_URL).flush([{ pcode: 'D1' }, { pcode: 'D2' }]);
 
-    await page.openDetails(page.booths[1]);
+    await page.openDetails(page.booths()[1]);
     expect(sheets).toHaveLength(1);
     expect(sheets[0].presented).toBe(true);
     expect(sheets[0].options.component).toBe(BoothDetailPage);
     expect(Object.keys(sheets[0].options.componentProps ?? {})).toEqual(['Booth']);
-    expect(sheets[0].options.componentProps?.['Booth']).toBe(page.booths[1]);
+    expect(sheets[0].options.componentProps?.['Booth']).toBe(page.booths()[1]);
   });
 });

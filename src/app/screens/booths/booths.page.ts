@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -39,7 +39,7 @@ export class BoothsPage {
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
 
-  booths: Booth[] = [];
+  readonly booths = signal<Booth[]>([]);
 
   ionViewWillEnter(): void {
     this.updateBooths();
@@ -48,7 +48,8 @@ export class BoothsPage {
   updateBooths(): void {
     this.orvex.getBooths().subscribe((answer) => {
       // An answer that is not a list is a failed answer: the list stays as it was.
-      this.booths = feedList<Booth>(feedCopy(answer)) ?? this.booths;
+      const booths = feedList<Booth>(feedCopy(answer));
+      if (booths) this.booths.set(booths);
     });
   }
 

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -69,7 +61,6 @@ const { venue, map: mapSettings } = SETTINGS;
 export class ContactPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly opener = inject(ExternalOpener);
-  private readonly zone = inject(NgZone);
 
   readonly orvexweb = SETTINGS.siteAddress;
   readonly forkweb = venue.restaurants;
@@ -102,20 +93,17 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   async initMap(): Promise<void> {
     const { L, standardMarkerIcon } = await import('./leaflet-loader');
     const container = this.mapContainer.nativeElement;
-    // The map's own pointer, animation and resize events need no change detection of the app.
-    this.zone.runOutsideAngular(() => {
-      const map = L.map(container, { center: [...this.center], zoom: 16, minZoom: 2 });
-      L.tileLayer(`${mapSettings.tileService}{z}/{x}/{y}.png`, {
-        subdomains: mapSettings.tileSubdomains,
-        attribution: `<a href="${mapSettings.attributionPage}">OpenStreetMap</a>`,
-      }).addTo(map);
-      L.marker([...this.center], { icon: standardMarkerIcon() })
-        .addTo(map)
-        .bindPopup(popupContent())
-        .openPopup();
-      this.map = map;
-      this.watchContainerSize(container);
-    });
+    const map = L.map(container, { center: [...this.center], zoom: 16, minZoom: 2 });
+    L.tileLayer(`${mapSettings.tileService}{z}/{x}/{y}.png`, {
+      subdomains: mapSettings.tileSubdomains,
+      attribution: `<a href="${mapSettings.attributionPage}">OpenStreetMap</a>`,
+    }).addTo(map);
+    L.marker([...this.center], { icon: standardMarkerIcon() })
+      .addTo(map)
+      .bindPopup(popupContent())
+      .openPopup();
+    this.map = map;
+    this.watchContainerSize(container);
   }
 
   openOrvex(): void {

@@ -53,8 +53,8 @@ describe('EventsPage', () => {
     ];
     enterWith(answer);
 
-    expect(page.events.map((event) => event.title)).toEqual(['Walk', 'Dinner', 'No place']);
-    expect(page.events.map((event) => bound(event.map))).toEqual([
+    expect(page.events().map((event) => event.title)).toEqual(['Walk', 'Dinner', 'No place']);
+    expect(page.events().map((event) => bound(event.map))).toEqual([
       `${protocol}Brandenburger Tor, Pariser Platz, Berlin`,
       `${protocol}  52.5163 , 13.3777&z=3#x`,
       protocol,
@@ -66,7 +66,7 @@ describe('EventsPage', () => {
     const { page, http, enterWith } = setup();
     enterWith([{ title: 'First' }]);
     enterWith([{ title: 'Second' }, { title: 'Third' }]);
-    expect(page.events.map((event) => event.title)).toEqual(['Second', 'Third']);
+    expect(page.events().map((event) => event.title)).toEqual(['Second', 'Third']);
 
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
@@ -78,7 +78,7 @@ describe('EventsPage', () => {
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
-    expect(page.events.map((event) => event.title)).toEqual(['Second', 'Third']);
+    expect(page.events().map((event) => event.title)).toEqual(['Second', 'Third']);
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
   });
 

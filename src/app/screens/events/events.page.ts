@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,7 +56,7 @@ export class EventsPage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly opener = inject(ExternalOpener);
 
-  events: EventWithMap[] = [];
+  readonly events = signal<EventWithMap[]>([]);
   readonly mapProtocol = mapProtocolFor(this.platform);
   readonly options = openerOptionsFor(this.platform);
 
@@ -69,10 +69,9 @@ export class EventsPage {
       // An answer that is not a list is a failed answer: the list stays as it was.
       const events = feedList<ConferenceEvent>(feedCopy(answer));
       if (!events) return;
-      this.events = events.map((event) => ({
-        ...event,
-        map: this.trustedMapLink(event.location),
-      }));
+      this.events.set(
+        events.map((event) => ({ ...event, map: this.trustedMapLink(event.location) })),
+      );
     });
   }
 

@@ -1,7 +1,6 @@
 import {
   Directive,
   ElementRef,
-  NgZone,
   OnChanges,
   OnDestroy,
   inject,
@@ -42,7 +41,6 @@ export class SwipeRow implements OnChanges, OnDestroy {
   readonly swipeRow = input.required<WritableSignal<boolean>>();
 
   private readonly row: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   /** How far the item stands slid to the left, in px. */
   private offset = 0;
   private gesture?: { x: number; y: number; from: number; sliding: boolean; pointer: number };
@@ -51,13 +49,12 @@ export class SwipeRow implements OnChanges, OnDestroy {
   private shutting?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    // Outside Angular: a touch or key that changes nothing must not check the whole list.
-    this.zone.runOutsideAngular(() => {
-      this.row.addEventListener('pointerdown', (event) => this.onPointerDown(event));
-      this.row.addEventListener('keydown', (event) => this.onKeydown(event));
-      // Before the item's own handler, so that a tap on a slid row only slides it shut.
-      this.row.addEventListener('click', (event) => this.onClickCapture(event), true);
-    });
+    // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
+    // whole list.
+    this.row.addEventListener('pointerdown', (event) => this.onPointerDown(event));
+    this.row.addEventListener('keydown', (event) => this.onKeydown(event));
+    // Before the item's own handler, so that a tap on a slid row only slides it shut.
+    this.row.addEventListener('click', (event) => this.onClickCapture(event), true);
   }
 
   /** A new record on the row's place is shown shut. */
@@ -79,8 +76,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
     await new Promise<void>((resolve) => {
       clearTimeout(this.shutting);
       this.shutting = setTimeout(() => {
-        if (this.offset === 0 && !this.gesture?.sliding)
-          this.zone.run(() => this.swipeRow().set(false));
+        if (this.offset === 0 && !this.gesture?.sliding) this.swipeRow().set(false);
         resolve();
       }, SLIDE_MS);
     });
@@ -101,11 +97,9 @@ export class SwipeRow implements OnChanges, OnDestroy {
       sliding: false,
       pointer: event.pointerId,
     };
-    this.zone.runOutsideAngular(() => {
-      window.addEventListener('pointermove', this.onPointerMove);
-      window.addEventListener('pointerup', this.onPointerUp);
-      window.addEventListener('pointercancel', this.onPointerCancel);
-    });
+    window.addEventListener('pointermove', this.onPointerMove);
+    window.addEventListener('pointerup', this.onPointerUp);
+    window.addEventListener('pointercancel', this.onPointerCancel);
   }
 
   private onKeydown(event: KeyboardEvent): void {
@@ -138,7 +132,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
       if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
       SwipeRow.openRow = this;
       clearTimeout(this.shutting);
-      this.zone.run(() => this.swipeRow().set(true));
+      this.swipeRow().set(true);
     }
     const width = this.options()?.offsetWidth ?? 0;
     this.place(Math.min(0, Math.max(-width, gesture.from + dx)), false);
@@ -196,7 +190,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
     if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
     SwipeRow.openRow = this;
     clearTimeout(this.shutting);
-    this.zone.run(() => this.swipeRow().set(true));
+    this.swipeRow().set(true);
     for (let frames = 0; frames < FRAMES_TO_DRAW && !this.options()?.offsetWidth; frames++) {
       await nextFrame();
     }

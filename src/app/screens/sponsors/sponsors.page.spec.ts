@@ -28,8 +28,8 @@ describe('SponsorsPage', () => {
     ];
     page.ionViewWillEnter();
     http.expectOne(SPONSORS_URL).flush(answer);
-    expect(page.sponsors).toEqual(answer);
-    expect(page.sponsors[0]).not.toBe(answer[0]);
+    expect(page.sponsors()).toEqual(answer);
+    expect(page.sponsors()[0]).not.toBe(answer[0]);
 
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
@@ -42,7 +42,7 @@ describe('SponsorsPage', () => {
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
-    expect(page.sponsors).toEqual(answer);
+    expect(page.sponsors()).toEqual(answer);
     expect(unhandled).toEqual([expect.objectContaining({ status: 500 })]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -33,7 +33,7 @@ import { OrvexService } from '../../services/orvex.service';
 export class SponsorsPage {
   private readonly orvex = inject(OrvexService);
 
-  sponsors: Sponsor[] = [];
+  readonly sponsors = signal<Sponsor[]>([]);
 
   protected webAddress(url: unknown): string | null {
     return isWebAddress(url) ? url : null;
@@ -46,7 +46,8 @@ export class SponsorsPage {
   updateSponsors(): void {
     this.orvex.getSponsors().subscribe((answer) => {
       // An answer that is not a list is a failed answer: the grid stays as it was.
-      this.sponsors = feedList<Sponsor>(feedCopy(answer)) ?? this.sponsors;
+      const sponsors = feedList<Sponsor>(feedCopy(answer));
+      if (sponsors) this.sponsors.set(sponsors);
     });
   }
 }
