@@ -73,7 +73,12 @@ module.exports = tseslint.config(
     files: ['src/start-page.js'],
     languageOptions: {
       sourceType: 'script',
-      globals: { document: 'readonly', navigator: 'readonly', matchMedia: 'readonly' },
+      globals: {
+        document: 'readonly',
+        navigator: 'readonly',
+        matchMedia: 'readonly',
+        Element: 'readonly',
+      },
     },
   },
 );

@@ -132,6 +132,26 @@ test.describe('home screen', () => {
 });
 
 test.describe('feeds and start-up', () => {
+  test('a card tapped on the start page, before the app has loaded, opens its screen', async ({
+    page,
+  }) => {
+    // The app's code arrives late, as on a slow connection, with the start page on show.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const startCard = page.locator('#start-page .sp-card', { hasText: 'Posters' });
+    await startCard.click();
+    release();
+    const shell = new Shell(page);
+    await expect(page.locator('#start-page')).toHaveCount(0);
+    await expect(shell.shownTitle()).toHaveText('Posters');
+    await expect(shell.tabButton('Posters')).toHaveClass(/tab-selected/);
+  });
+
   test('start-up fetches nothing; every visit of a list screen fetches its feed once', async ({
     page,
     app,

@@ -9,3 +9,13 @@
     document.documentElement.classList.add('start-ios');
   }
 }
+
+// A tap on a card of the start page, before the app has taken over, is kept for the app.
+document.addEventListener(
+  'click',
+  (event) => {
+    const card = event.target instanceof Element && event.target.closest('#start-page .sp-card');
+    if (card) document.documentElement.dataset.startTap = card.textContent.trim();
+  },
+  true,
+);

@@ -57,6 +57,27 @@ describe('handOverStartPage', () => {
     expect(startPage()).toBeNull();
   });
 
+  it('hands a card tapped on the start page to the same card of the app, once uncovered', async () => {
+    const { nextFrame, runFrames, startPage } = setup();
+    document.querySelector('page-home')!.innerHTML =
+      '<ion-card class="hydrated">Program</ion-card><ion-card class="hydrated"> Posters </ion-card>';
+    document.querySelector('ion-tab-bar')!.innerHTML = '';
+    document.querySelector('ion-tab-bar')!.classList.add('hydrated');
+    const taps: string[] = [];
+    document
+      .querySelectorAll('ion-card')
+      .forEach((card) => card.addEventListener('click', () => taps.push(card.textContent!.trim())));
+    document.documentElement.dataset['startTap'] = 'Posters';
+    const handedOver = handOverStartPage(document, nextFrame);
+    await runFrames(1);
+    expect(taps).toEqual([]);
+    await runFrames(3);
+    await handedOver;
+    expect(startPage()).toBeNull();
+    expect(taps).toEqual(['Posters']);
+    expect(document.documentElement.dataset['startTap']).toBeUndefined();
+  });
+
   it('does nothing where the page has no start page', async () => {
     document.body.innerHTML = '<page-home></page-home>';
     const nextFrame = vi.fn();

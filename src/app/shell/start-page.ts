@@ -8,7 +8,8 @@ const MOST_FRAMES = 180;
  * index.html draws the home screen itself (`#start-page`), in plain HTML and CSS, so that it is
  * on screen before the app has loaded. The app draws its own home screen underneath; once that
  * stands complete (every Ionic element set up, every icon and the logo drawn) and has been
- * painted, the drawing is removed. The two look alike, so nothing on screen moves.
+ * painted, the drawing is removed. The two look alike, so nothing on screen moves. A card tapped
+ * on the drawing meanwhile (start-page.js keeps its title) is then tapped on the app's home screen.
  */
 export async function handOverStartPage(
   document: Document,
@@ -24,6 +25,15 @@ export async function handOverStartPage(
   await frame();
   await frame();
   startPage.remove();
+  const tapped = document.documentElement.dataset['startTap'];
+  delete document.documentElement.dataset['startTap'];
+  if (tapped) homeCard(document, tapped)?.click();
+}
+
+function homeCard(document: Document, title: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('page-home ion-card')].find(
+    (card) => card.textContent?.trim() === title,
+  );
 }
 
 function homeScreenDrawn(document: Document): boolean {
