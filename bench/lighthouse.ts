@@ -33,6 +33,8 @@ interface Audit {
 }
 
 interface Report {
+  /** Lighthouse's measure of this machine's speed; its simulated phone scales with it. */
+  environment: { benchmarkIndex: number };
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, Audit>;
 }
@@ -113,7 +115,7 @@ async function audit(lighthouse: Lighthouse, url: string): Promise<void> {
       const report = result.lhr as unknown as Report;
       reports.push(report);
       console.log(
-        `run ${index}: ` +
+        `run ${index} (machine benchmark index ${report.environment.benchmarkIndex}): ` +
           CATEGORIES.map((c) => `${c} ${report.categories[c].score}`).join(', ') +
           ' | ' +
           Object.entries(METRICS)
