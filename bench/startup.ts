@@ -109,7 +109,7 @@ async function cardTimes<Name extends string>(
 
 const APP_PROBES: Record<'startPage' | 'usable', CardProbe> = {
   startPage: { selector: '#start-page .sp-card', ionic: false },
-  usable: { selector: 'page-home ion-card', ionic: true },
+  usable: { selector: 'page-home .home-card', ionic: true },
 };
 const STATIC_PROBES: Record<'cards', CardProbe> = {
   cards: { selector: '.sp-card', ionic: false },

@@ -71,7 +71,7 @@ test.describe('home screen', () => {
   test('shows the logo and eight cards, two to a row, in order', async ({ page, app }) => {
     await app.open();
     await expect(page.locator('page-home img[alt="logo"]')).toBeVisible();
-    const cards = page.locator('page-home ion-card');
+    const cards = page.locator('page-home .home-card');
     await expect(cards).toHaveText([
       'Program',
       'Participants',

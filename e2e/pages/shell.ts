@@ -52,6 +52,6 @@ export class Shell {
   }
 
   homeCard(title: string): Locator {
-    return this.page.locator('page-home ion-card', { hasText: title });
+    return this.page.locator('page-home .home-card', { hasText: title });
   }
 }

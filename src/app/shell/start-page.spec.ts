@@ -60,12 +60,12 @@ describe('handOverStartPage', () => {
   it('hands a card tapped on the start page to the same card of the app, once uncovered', async () => {
     const { nextFrame, runFrames, startPage } = setup();
     document.querySelector('page-home')!.innerHTML =
-      '<ion-card class="hydrated">Program</ion-card><ion-card class="hydrated"> Posters </ion-card>';
+      '<button class="home-card">Program</button><button class="home-card"> Posters </button>';
     document.querySelector('ion-tab-bar')!.innerHTML = '';
     document.querySelector('ion-tab-bar')!.classList.add('hydrated');
     const taps: string[] = [];
     document
-      .querySelectorAll('ion-card')
+      .querySelectorAll('.home-card')
       .forEach((card) => card.addEventListener('click', () => taps.push(card.textContent!.trim())));
     document.documentElement.dataset['startTap'] = 'Posters';
     const handedOver = handOverStartPage(document, nextFrame);

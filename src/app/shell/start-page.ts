@@ -31,7 +31,7 @@ export async function handOverStartPage(
 }
 
 function homeCard(document: Document, title: string): HTMLElement | undefined {
-  return [...document.querySelectorAll<HTMLElement>('page-home ion-card')].find(
+  return [...document.querySelectorAll<HTMLElement>('page-home .home-card')].find(
     (card) => card.textContent?.trim() === title,
   );
 }
