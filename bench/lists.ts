@@ -210,7 +210,6 @@ interface Figures {
 }
 
 const APP_PEOPLE: ListProbe = { container: 'page-speakers ion-content', row: 'li' };
-// Posters are cards near the screen and plain rows of the same look further away; both count.
 const APP_POSTERS: ListProbe = { container: 'page-posters ion-content', row: '.poster' };
 const BASELINE_PEOPLE: ListProbe = { container: '#list', row: 'li' };
 const BASELINE_POSTERS: ListProbe = { container: '#list', row: '.poster' };

@@ -61,6 +61,7 @@ export class PostersPage {
 
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
+
   ionViewWillEnter(): void {
     this.updatePosters();
   }

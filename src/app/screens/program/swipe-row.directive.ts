@@ -60,19 +60,19 @@ export class SwipeRow implements OnChanges, OnDestroy {
   /** A new record on the row's place is shown shut. */
   ngOnChanges(): void {
     this.place(0, false);
-    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+    this.leaveOpenRow();
   }
 
   ngOnDestroy(): void {
     this.endGesture();
     clearTimeout(this.shutting);
-    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+    this.leaveOpenRow();
   }
 
   /** Slides the row shut; settles once it is. */
   async close(): Promise<void> {
     this.place(0, true);
-    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+    this.leaveOpenRow();
     await new Promise<void>((resolve) => {
       clearTimeout(this.shutting);
       this.shutting = setTimeout(() => {
@@ -129,10 +129,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
       if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) return this.endGesture();
       if (Math.abs(dx) <= SLOP) return;
       gesture.sliding = true;
-      if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
-      SwipeRow.openRow = this;
-      clearTimeout(this.shutting);
-      this.swipeRow().set(true);
+      this.becomeOpenRow();
     }
     const width = this.options()?.offsetWidth ?? 0;
     this.place(Math.min(0, Math.max(-width, gesture.from + dx)), false);
@@ -186,11 +183,20 @@ export class SwipeRow implements OnChanges, OnDestroy {
     item.style.transform = offset ? `translateX(${offset}px)` : '';
   }
 
-  private async drawOptions(): Promise<HTMLElement | null> {
+  /** Takes the place of the open row, shutting the one before, and asks for the options. */
+  private becomeOpenRow(): void {
     if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
     SwipeRow.openRow = this;
     clearTimeout(this.shutting);
     this.swipeRow().set(true);
+  }
+
+  private leaveOpenRow(): void {
+    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+  }
+
+  private async drawOptions(): Promise<HTMLElement | null> {
+    this.becomeOpenRow();
     for (let frames = 0; frames < FRAMES_TO_DRAW && !this.options()?.offsetWidth; frames++) {
       await nextFrame();
     }
