@@ -152,6 +152,37 @@ test.describe('feeds and start-up', () => {
     await expect(shell.tabButton('Posters')).toHaveClass(/tab-selected/);
   });
 
+  test("the app's code is fetched once the start page's logo is on screen", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#start-page')).toHaveCount(0);
+    const { logoPainted, appFetched } = await page.evaluate(async () => {
+      const painted = await new Promise<PerformanceEntry[]>((resolve) =>
+        new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        }),
+      );
+      const logo = painted.find((entry) =>
+        (entry as PerformanceEntry & { url: string }).url.endsWith('/orvex-logo_scaled.png'),
+      );
+      // What the page itself names (its module and the chunks preloaded for it) is not the app.
+      const named = new Set(
+        [...document.querySelectorAll<HTMLElement>('script[src], link[rel=modulepreload]')].map(
+          (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
+        ),
+      );
+      const app = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && !named.has(entry.name));
+      return {
+        logoPainted: logo?.startTime,
+        appFetched: Math.min(...app.map((entry) => entry.startTime)),
+      };
+    });
+    expect(logoPainted).toBeGreaterThan(0);
+    expect(appFetched).toBeGreaterThan(logoPainted!);
+  });
+
   test('start-up fetches nothing; every visit of a list screen fetches its feed once', async ({
     page,
     app,

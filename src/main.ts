@@ -1,11 +1,7 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { ConferenceApp } from './app/shell/conference-app';
-import { handOverStartPage } from './app/shell/start-page';
-import { yieldToBrowser } from './app/shell/yield-to-browser';
+import { startPageShown } from './app/shell/start-page';
 
-// Evaluating the app's code is one task; starting it is the next.
-yieldToBrowser()
-  .then(() => bootstrapApplication(ConferenceApp, appConfig))
-  .then(() => handOverStartPage(document))
+// The first download is the start page and this file; the app follows once the page is shown.
+startPageShown(document)
+  .then(() => import('./app/start-app'))
+  .then(({ startApp }) => startApp())
   .catch((err: unknown) => console.error(err));

@@ -1,4 +1,4 @@
-import { handOverStartPage } from './start-page';
+import { handOverStartPage, startPageShown } from './start-page';
 
 /** A page with the start page over the app's home screen, whose parts are set up by hand. */
 function setup() {
@@ -82,6 +82,100 @@ describe('handOverStartPage', () => {
     document.body.innerHTML = '<page-home></page-home>';
     const nextFrame = vi.fn();
     await handOverStartPage(document, nextFrame);
+    expect(nextFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('startPageShown', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  /** A browser with Element Timing, which reports the elements of `shown` to each observer. */
+  function elementTiming(shown: string[]) {
+    class FakeObserver {
+      static readonly supportedEntryTypes = ['element'];
+      constructor(private readonly report: (list: { getEntries(): unknown[] }) => void) {}
+      observe() {
+        queueMicrotask(() =>
+          this.report({ getEntries: () => shown.map((identifier) => ({ identifier })) }),
+        );
+      }
+      disconnect = vi.fn();
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+  }
+
+  /** The start page with its logo, whose decoding settles as `decoded` says. */
+  function startPageWithLogo(decoded: () => Promise<void>) {
+    document.body.innerHTML =
+      '<div id="start-page"><img alt="" elementtiming="start-logo" /></div>';
+    document.querySelector('img')!.decode = decoded;
+    const frames: (() => void)[] = [];
+    let shown = false;
+    const settled = startPageShown(document, (callback) => frames.push(callback)).then(
+      () => (shown = true),
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    /** Lets the waiting go on, then runs the frame that it asks for, if any. */
+    const runFrame = async () => {
+      await settle();
+      frames.shift()?.();
+      await settle();
+    };
+    return { settled, runFrame, isShown: () => shown, waiting: () => frames.length };
+  }
+
+  it.each([
+    ['decoded', () => Promise.resolve()],
+    ['failed to load', () => Promise.reject(new Error('EncodingError'))],
+  ])('settles two frames after the logo has %s', async (_case, decoded) => {
+    const { settled, runFrame, isShown } = startPageWithLogo(decoded);
+    await runFrame();
+    expect(isShown()).toBe(false);
+    await runFrame();
+    await settled;
+    expect(isShown()).toBe(true);
+  });
+
+  it('waits for the logo before it counts frames', async () => {
+    let decode!: () => void;
+    const { runFrame, isShown, waiting } = startPageWithLogo(
+      () => new Promise<void>((resolve) => (decode = resolve)),
+    );
+    await runFrame();
+    expect(waiting()).toBe(0);
+    decode();
+    await runFrame();
+    expect(isShown()).toBe(false);
+    await runFrame();
+    expect(isShown()).toBe(true);
+  });
+
+  it('settles when the browser reports the logo shown, or after ten frames without a report', async () => {
+    elementTiming(['start-logo']);
+    const reported = startPageWithLogo(() => Promise.resolve());
+    await reported.settled;
+    expect(reported.waiting()).toBeLessThanOrEqual(1);
+
+    elementTiming(['sp-other']);
+    const unreported = startPageWithLogo(() => Promise.resolve());
+    for (let frame = 0; frame < 9; frame++) await unreported.runFrame();
+    expect(unreported.isShown()).toBe(false);
+    await unreported.runFrame();
+    expect(unreported.isShown()).toBe(true);
+  });
+
+  it('waits for no frame in a hidden page, nor where there is no start page', async () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const { settled, waiting } = startPageWithLogo(() => Promise.resolve());
+    await settled;
+    expect(waiting()).toBe(0);
+    document.body.innerHTML = '';
+    const nextFrame = vi.fn();
+    await startPageShown(document, nextFrame);
     expect(nextFrame).not.toHaveBeenCalled();
   });
 });

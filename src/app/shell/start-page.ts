@@ -1,8 +1,64 @@
 /** Calls back at the next frame; the browser's animation frame in the app. */
 export type NextFrame = (callback: () => void) => void;
 
+const animationFrame: NextFrame = (callback) => requestAnimationFrame(callback);
+
+/** Waits for frames of `nextFrame`, one per call of the result. */
+function frameWaiter(nextFrame: NextFrame): () => Promise<void> {
+  return () => new Promise<void>((resolve) => nextFrame(resolve));
+}
+
 /** How long the app waits for its home screen before it uncovers it anyway: about 3 s. */
 const MOST_FRAMES = 180;
+
+/** How long the app waits for the browser to report the start page's logo shown: about 1/6 s. */
+const MOST_FRAMES_TO_SHOW = 10;
+
+/**
+ * Settles once the start page is on screen: its logo decoded and then shown, as the browser
+ * reports it (Element Timing), or two frames begun where it cannot. The app's code is fetched
+ * only then: on a slow connection it would otherwise share the bandwidth with the logo. A logo
+ * that fails does not hold the app back, nor does a hidden page, which paints nothing.
+ */
+export async function startPageShown(
+  document: Document,
+  nextFrame: NextFrame = animationFrame,
+): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('#start-page img');
+  if (!logo) return;
+  const decoded = await logo.decode().then(
+    () => true,
+    () => false,
+  );
+  if (document.visibilityState === 'hidden') return;
+  const frame = frameWaiter(nextFrame);
+  const frames = async (count: number) => {
+    for (let index = 0; index < count; index++) await frame();
+  };
+  const reported = decoded ? shownReport(logo) : undefined;
+  await (reported ? Promise.race([reported, frames(MOST_FRAMES_TO_SHOW)]) : frames(2));
+}
+
+/** The browser's report that the element with this `elementtiming` has been shown, if it has one. */
+function shownReport(element: Element): Promise<void> | undefined {
+  const identifier = element.getAttribute('elementtiming');
+  if (
+    !identifier ||
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('element')
+  ) {
+    return undefined;
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { identifier?: string })[];
+      if (!entries.some((entry) => entry.identifier === identifier)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
 
 /**
  * index.html draws the home screen itself (`#start-page`), in plain HTML and CSS, so that it is
@@ -13,11 +69,11 @@ const MOST_FRAMES = 180;
  */
 export async function handOverStartPage(
   document: Document,
-  nextFrame: NextFrame = (callback) => requestAnimationFrame(callback),
+  nextFrame: NextFrame = animationFrame,
 ): Promise<void> {
   const startPage = document.getElementById('start-page');
   if (!startPage) return;
-  const frame = () => new Promise<void>((resolve) => nextFrame(resolve));
+  const frame = frameWaiter(nextFrame);
   for (let frames = 0; frames < MOST_FRAMES && !homeScreenDrawn(document); frames++) {
     await frame();
   }

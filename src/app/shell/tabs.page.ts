@@ -29,6 +29,7 @@ import {
 import { AppNavigation, TabBar } from './app-navigation.service';
 import { ScreenEnvironment } from './screen-environment';
 import { ScreenNav } from './screen-nav.directive';
+import { yieldToBrowser } from './yield-to-browser';
 import { MenuEntry, SIDE_SCREENS, TABS } from './screens';
 
 // Ionic's Angular tabs come with every Ionic component wrapper; the element alone does for tabs
@@ -70,17 +71,21 @@ export class TabsPage implements TabBar {
   readonly tab5Root = TABS[4].root;
   readonly PopoverPages: MenuEntry[] = [...SIDE_SCREENS];
 
+  /** Whether the tab bar is made: at start-up, a task after the tabs, to keep each task short. */
+  protected readonly barShown = signal(false);
+  /** The tab on show. */
+  protected readonly shownTab = signal<string | undefined>(undefined);
   /** The root screen of every tab that has been shown. */
   protected readonly roots = signal<Readonly<Record<string, Type<unknown>>>>({});
 
   @ViewChild('ionTabs', { static: true }) private ionTabs!: ElementRef<HTMLIonTabsElement>;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly environment = inject(ScreenEnvironment);
-  private shownTab?: string;
   private hasEntered = false;
 
   constructor() {
     inject(AppNavigation).attachTabBar(this);
+    void yieldToBrowser().then(() => this.barShown.set(true));
   }
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
@@ -114,8 +119,8 @@ export class TabsPage implements TabBar {
   }
 
   protected async tabShown(id: string): Promise<void> {
-    if (id === this.shownTab) return;
-    this.shownTab = id;
+    if (id === this.shownTab()) return;
+    this.shownTab.set(id);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;
     if (this.roots()[id]) {
@@ -130,7 +135,7 @@ export class TabsPage implements TabBar {
 
   private async enterShownScreen(): Promise<void> {
     const tab = [...this.host.nativeElement.querySelectorAll('ion-tab')].find(
-      (element) => element.tab === this.shownTab,
+      (element) => element.tab === this.shownTab(),
     );
     const view = await tab?.querySelector('ion-nav')?.getActive();
     view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,7 +10,7 @@ import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
 /** The first screen: the conference logo and one card for every part of the app. */
 @Component({
   selector: 'page-home',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
