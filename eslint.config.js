@@ -26,7 +26,10 @@ module.exports = tseslint.config(
     rules: {
       // Screens carry their style-scope tags (page-home, oral-detail-page, …) as selectors.
       '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'App', 'Header'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'App', 'Header', 'Icon'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

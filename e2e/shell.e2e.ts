@@ -11,6 +11,10 @@ const TABS = [
   ['More', 'menu'],
 ];
 const SIDE_SCREENS = ['Demo Booths', 'Events', 'Sponsors', 'About'];
+const CARD_ICONS = [
+  ...['calendar', 'people', 'browsers', 'map'],
+  ...['construct', 'megaphone', 'globe', 'information-circle'],
+];
 
 test.describe('tab bar', () => {
   test('opens on Home with the six tabs in order, each title above its icon', async ({
@@ -90,6 +94,24 @@ test.describe('home screen', () => {
       expect(left.y).toBe(right.y);
       expect(left.x).toBeLessThan(right.x);
       expect(left.height).toBeGreaterThanOrEqual(200);
+    }
+    // Each card's icon is drawn above its title, 50px square, in the card's dark text colour.
+    const icons = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const icon = card.querySelector('[name]')!;
+        const svg = icon.querySelector('svg path')!.closest('svg')!.getBoundingClientRect();
+        const title = card.querySelector('.card-title')!.getBoundingClientRect();
+        return {
+          name: icon.getAttribute('name'),
+          size: [Math.round(svg.width), Math.round(svg.height)],
+          above: svg.bottom <= title.top,
+          fill: getComputedStyle(icon.querySelector('svg')!).fill,
+        };
+      }),
+    );
+    expect(icons.map(({ name }) => name)).toEqual(CARD_ICONS);
+    for (const icon of icons) {
+      expect(icon).toMatchObject({ size: [50, 50], above: true, fill: 'rgb(34, 36, 40)' });
     }
   });
 

@@ -1,16 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../shell/app-navigation.service';
+import { PlainIcon } from '../../shell/plain-icon';
 import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
 
 /** The first screen: the conference logo and one card for every part of the app. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PlainIcon],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
