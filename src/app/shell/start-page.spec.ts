@@ -168,6 +168,24 @@ describe('startPageShown', () => {
     expect(unreported.isShown()).toBe(true);
   });
 
+  it('stops waiting for a logo that has not come within three seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const neverLoaded = () => new Promise<void>(vi.fn());
+      const { isShown, runFrame, waiting } = startPageWithLogo(neverLoaded);
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(waiting()).toBe(0);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(waiting()).toBe(1);
+      vi.useRealTimers();
+      await runFrame();
+      await runFrame();
+      expect(isShown()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits for no frame in a hidden page, nor where there is no start page', async () => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     const { settled, waiting } = startPageWithLogo(() => Promise.resolve());

@@ -14,11 +14,15 @@ const MOST_FRAMES = 180;
 /** How long the app waits for the browser to report the start page's logo shown: about 1/6 s. */
 const MOST_FRAMES_TO_SHOW = 10;
 
+/** How long the app's code waits for the start page's logo to arrive, in milliseconds. */
+const MOST_WAIT_FOR_LOGO = 3000;
+
 /**
  * Settles once the start page is on screen: its logo decoded and then shown, as the browser
  * reports it (Element Timing), or two frames begun where it cannot. The app's code is fetched
  * only then: on a slow connection it would otherwise share the bandwidth with the logo. A logo
- * that fails does not hold the app back, nor does a hidden page, which paints nothing.
+ * that fails, or has not come within 3 s, does not hold the app back, nor does a hidden page,
+ * which paints nothing.
  */
 export async function startPageShown(
   document: Document,
@@ -26,10 +30,13 @@ export async function startPageShown(
 ): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>('#start-page img');
   if (!logo) return;
-  const decoded = await logo.decode().then(
-    () => true,
-    () => false,
-  );
+  const decoded = await Promise.race([
+    logo.decode().then(
+      () => true,
+      () => false,
+    ),
+    new Promise<false>((resolve) => setTimeout(() => resolve(false), MOST_WAIT_FOR_LOGO)),
+  ]);
   if (document.visibilityState === 'hidden') return;
   const frame = frameWaiter(nextFrame);
   const frames = async (count: number) => {
