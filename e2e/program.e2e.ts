@@ -377,7 +377,14 @@ test.describe('track filter sheet', () => {
       await expect(button).toHaveAttribute('shape', 'round');
       await expect(button).toHaveAttribute('expand', 'block');
     }
-    const [noneBox, allBox] = [(await none.boundingBox())!, (await all.boundingBox())!];
+    // Both measured in one frame: the sheet may still be sliding in.
+    const [noneBox, allBox] = await none.evaluate(
+      (noneButton, allButton) =>
+        [noneButton, allButton!].map(
+          (button) => button.getBoundingClientRect().toJSON() as DOMRect,
+        ),
+      await all.elementHandle(),
+    );
     expect(Math.abs(noneBox.width - allBox.width)).toBeLessThan(1);
     expect(Math.abs(noneBox.y - allBox.y)).toBeLessThan(1);
     expect(noneBox.x).toBeLessThan(allBox.x);

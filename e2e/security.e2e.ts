@@ -127,7 +127,10 @@ test.describe('Content-Security-Policy', () => {
 
     const posters = new PostersScreen(page);
     await posters.open();
-    await posters.openPoster(await posters.posterCodes().first().innerText());
+    // A code is read once it is shown: the text of a screen still coming in reads as empty.
+    const firstCode = posters.posterCodes().first();
+    await expect(firstCode).toBeVisible();
+    await posters.openPoster(await firstCode.innerText());
     await posters.sheet.close();
 
     await venue.open();
