@@ -31,6 +31,7 @@ describe('handOverStartPage', () => {
 
   it('keeps the start page until every part of the home screen is drawn, then two frames', async () => {
     const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
+    startPage()!.innerHTML = '<div class="sp-tab"></div><div class="sp-tab"></div>';
     const handedOver = handOverStartPage(document, nextFrame);
     setUp('ion-card, ion-tab-bar');
     await runFrames(5);
@@ -39,6 +40,12 @@ describe('handOverStartPage', () => {
     await runFrames(5);
     expect(startPage()).not.toBeNull();
     drawIcons();
+    await runFrames(5);
+    // The bar has one of the start page's two tabs yet.
+    expect(startPage()).not.toBeNull();
+    document
+      .querySelector('ion-tab-bar')!
+      .insertAdjacentHTML('beforeend', '<ion-tab-button class="hydrated"></ion-tab-button>');
     await runFrames(2);
     expect(startPage()).not.toBeNull();
     await runFrames(2);

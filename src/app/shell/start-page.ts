@@ -81,7 +81,7 @@ export async function handOverStartPage(
   const startPage = document.getElementById('start-page');
   if (!startPage) return;
   const frame = frameWaiter(nextFrame);
-  for (let frames = 0; frames < MOST_FRAMES && !homeScreenDrawn(document); frames++) {
+  for (let frames = 0; frames < MOST_FRAMES && !homeScreenDrawn(document, startPage); frames++) {
     await frame();
   }
   // The first frame paints the app's home screen; the second comes once that paint is shown.
@@ -99,12 +99,15 @@ function homeCard(document: Document, title: string): HTMLElement | undefined {
   );
 }
 
-function homeScreenDrawn(document: Document): boolean {
+/** Whether the app's home screen and tab bar stand complete: the bar is made bit by bit. */
+function homeScreenDrawn(document: Document, startPage: Element): boolean {
   const home = document.querySelector('page-home');
   const tabBar = document.querySelector('ion-tab-bar');
   return (
     !!home &&
     !!tabBar &&
+    tabBar.querySelectorAll('ion-tab-button').length ===
+      startPage.querySelectorAll('.sp-tab').length &&
     [home, tabBar, ...home.querySelectorAll('*'), ...tabBar.querySelectorAll('*')].every(isDrawn)
   );
 }

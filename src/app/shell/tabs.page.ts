@@ -4,6 +4,7 @@ import {
   ElementRef,
   Type,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -71,8 +72,12 @@ export class TabsPage implements TabBar {
   readonly tab5Root = TABS[4].root;
   readonly PopoverPages: MenuEntry[] = [...SIDE_SCREENS];
 
-  /** Whether the tab bar is made: at start-up, a task after the tabs, to keep each task short. */
-  protected readonly barShown = signal(false);
+  /**
+   * How many of the tab bar's six buttons (the tabs, then More) are made. At start-up the bar is
+   * made after the tabs, in two halves of a task each: each is a good part of a slow phone's work.
+   */
+  protected readonly barButtons = signal(0);
+  protected readonly barTabs = computed(() => TABS.slice(0, this.barButtons()));
   /** The tab on show. */
   protected readonly shownTab = signal<string | undefined>(undefined);
   /** The root screen of every tab that has been shown. */
@@ -85,7 +90,7 @@ export class TabsPage implements TabBar {
 
   constructor() {
     inject(AppNavigation).attachTabBar(this);
-    void yieldToBrowser().then(() => this.barShown.set(true));
+    void this.makeBar();
   }
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
@@ -131,6 +136,13 @@ export class TabsPage implements TabBar {
     const root = await (tab === TABS[0] ? tab.root() : this.environment.load(tab.root));
     // The new stack runs its root screen's enter hook itself.
     this.roots.update((roots) => ({ ...roots, [id]: root }));
+  }
+
+  private async makeBar(): Promise<void> {
+    for (const buttons of [3, TABS.length + 1]) {
+      await yieldToBrowser();
+      this.barButtons.set(buttons);
+    }
   }
 
   private async enterShownScreen(): Promise<void> {
