@@ -205,6 +205,27 @@ test.describe('feeds and start-up', () => {
     expect(appFetched).toBeGreaterThan(logoPainted!);
   });
 
+  test('nothing on the page shifts while the app takes over from the start page', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: string[] = [];
+      (window as unknown as { shifts: string[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { sources: [] })[]) {
+          const sources = entry.sources as { node?: Node }[];
+          shifts.push(sources.map(({ node }) => node?.nodeName ?? '?').join(' '));
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('#start-page')).toHaveCount(0);
+    await expect(new Shell(page).tabButton('Home')).toHaveClass(/tab-selected/);
+    expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual(
+      [],
+    );
+  });
+
   test('start-up fetches nothing; every visit of a list screen fetches its feed once', async ({
     page,
     app,
