@@ -30,11 +30,11 @@ const ICONS: Readonly<Record<string, string>> = {
   'information-circle': informationCircle,
 };
 
-const drawn = new Map<string, SVGSVGElement>();
+const parsed = new Map<string, SVGSVGElement>();
 
 /** The icon's SVG element, parsed once from the app's own data and copied for each use. */
 function iconSvg(document: Document, name: string): SVGSVGElement {
-  let svg = drawn.get(name);
+  let svg = parsed.get(name);
   if (!svg) {
     const data = ICONS[name];
     if (!data) throw new Error(`No icon is named "${name}"`);
@@ -42,7 +42,7 @@ function iconSvg(document: Document, name: string): SVGSVGElement {
     const source = data.slice(data.indexOf(',') + 1);
     svg = new DOMParser().parseFromString(source, 'image/svg+xml')
       .documentElement as unknown as SVGSVGElement;
-    drawn.set(name, svg);
+    parsed.set(name, svg);
   }
   return document.importNode(svg, true);
 }
