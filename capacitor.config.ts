@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'org.orvex2019.companion',
   appName: 'ORVEX 2019',
-  webDir: 'dist/app/browser',
+  webDir: 'dist/conference/browser',
   plugins: {
     PushNotifications: {
       presentationOptions: ['badge', 'sound', 'alert'],

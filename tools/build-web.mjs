@@ -1,0 +1,54 @@
+// Builds the web app and sets its Content-Security-Policy to let it reach its site.
+//   node tools/build-web.mjs                 the sample build: the site is the page's own origin
+//   node tools/build-web.mjs --conference    the conference build: the site of src/conference-site.json
+import { spawnSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { siteOrigin, withConnectSources } from './site-policy.mjs';
+
+const repository = fileURLToPath(new URL('..', import.meta.url));
+
+const BUILDS = {
+  sample: { configuration: 'production', index: 'dist/app/browser/index.html', site: null },
+  conference: {
+    configuration: 'conference',
+    index: 'dist/conference/browser/index.html',
+    site: 'src/conference-site.json',
+  },
+};
+
+async function main(args) {
+  const unknown = args.filter((arg) => arg !== '--conference');
+  if (unknown.length > 0) {
+    console.error(
+      `Unknown argument ${JSON.stringify(unknown[0])}. Usage: build-web.mjs [--conference]`,
+    );
+    return 2;
+  }
+  const build = BUILDS[args.includes('--conference') ? 'conference' : 'sample'];
+
+  // Read first: a wrong address fails before a minute of building.
+  const sources = ["'self'"];
+  if (build.site) {
+    const { siteAddress } = JSON.parse(await readFile(new URL(build.site, `file://${repository}`)));
+    try {
+      sources.push(siteOrigin(siteAddress));
+    } catch (error) {
+      console.error(`${build.site}: ${error.message}`);
+      return 1;
+    }
+  }
+
+  const ng = spawnSync('npx', ['--no', 'ng', 'build', '--configuration', build.configuration], {
+    cwd: repository,
+    stdio: 'inherit',
+  });
+  if (ng.status !== 0) return ng.status ?? 1;
+
+  const indexFile = new URL(build.index, `file://${repository}`);
+  await writeFile(indexFile, withConnectSources(await readFile(indexFile, 'utf8'), sources));
+  console.log(`${build.index}: connect-src ${sources.join(' ')}`);
+  return 0;
+}
+
+process.exitCode = await main(process.argv.slice(2));
