@@ -57,3 +57,37 @@ export async function recordWindowOpen(page: Page): Promise<{ opened(): Promise<
     },
   };
 }
+
+const VIOLATIONS_KEY = '__cspViolations';
+
+/** The policy's directives, each with its list of sources. */
+export function directivesOf(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources]),
+  );
+}
+
+/**
+ * Collects every report of the page's Content-Security-Policy from the first document on, as
+ * "directive blocked address (file:line)"; call it before `app.open()`.
+ */
+export async function recordCspViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript((key) => {
+    const reports: string[] = [];
+    Object.defineProperty(window, key, { value: reports });
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        reports.push(
+          `${event.effectiveDirective} blocked ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+        ),
+      true,
+    );
+  }, VIOLATIONS_KEY);
+  return () =>
+    page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], VIOLATIONS_KEY);
+}

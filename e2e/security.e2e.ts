@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { FEED_FILES } from '../src/app/services/feed-files';
-import { SITE_ADDRESS as CONFERENCE_SITE } from '../src/app/site-address.conference';
 import { expect, test } from './fixtures';
-import { recordWindowOpen } from './page-recorders';
+import { directivesOf, recordCspViolations, recordWindowOpen } from './page-recorders';
 import { AboutScreen } from './pages/about';
 import { BoothsScreen } from './pages/booths';
 import { EventsScreen } from './pages/events';
@@ -13,40 +11,6 @@ import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
 import { SponsorsScreen } from './pages/sponsors';
 import { VenueScreen } from './pages/venue';
-
-const VIOLATIONS_KEY = '__cspViolations';
-
-/** The policy's directives, each with its list of sources. */
-function directivesOf(policy: string): Map<string, string[]> {
-  return new Map(
-    policy
-      .split(';')
-      .map((directive) => directive.trim().split(/\s+/))
-      .filter(([name]) => name)
-      .map(([name, ...sources]) => [name, sources]),
-  );
-}
-
-/**
- * Collects every report of the page's Content-Security-Policy from the first document on, as
- * "directive blocked address (file:line)"; call it before `app.open()`.
- */
-async function recordCspViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript((key) => {
-    const reports: string[] = [];
-    Object.defineProperty(window, key, { value: reports });
-    document.addEventListener(
-      'securitypolicyviolation',
-      (event) =>
-        reports.push(
-          `${event.effectiveDirective} blocked ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
-        ),
-      true,
-    );
-  }, VIOLATIONS_KEY);
-  return () =>
-    page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], VIOLATIONS_KEY);
-}
 
 test.describe('Content-Security-Policy', () => {
   test('the start page allows scripts from the app alone and carries no inline script', async ({
@@ -64,7 +28,8 @@ test.describe('Content-Security-Policy', () => {
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'https:']);
-    expect(directives.get('connect-src')).toEqual(["'self'", new URL(CONFERENCE_SITE).origin]);
+    // The sample's site is the page's own origin.
+    expect(directives.get('connect-src')).toEqual(["'self'"]);
     expect(directives.get('font-src')).toEqual(["'self'", 'data:']);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);

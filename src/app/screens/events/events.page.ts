@@ -21,6 +21,7 @@ import { feedCopy, feedList } from '../../services/feed-reading';
 import type { ConferenceEvent } from '../../services/feed-types';
 import { mapProtocolFor, placeMapLink } from '../../services/map-link';
 import { OrvexService } from '../../services/orvex.service';
+import { SitePicturePipe } from '../../services/site-picture';
 
 addIcons({ navigate, 'information-circle': informationCircle });
 
@@ -33,6 +34,7 @@ export interface EventWithMap extends ConferenceEvent {
 @Component({
   selector: 'page-events',
   imports: [
+    SitePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -28,6 +28,7 @@ import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Speaker } from '../../services/feed-types';
 import { GroupByField, GroupByInitial } from '../../services/grouping';
 import { OrvexService } from '../../services/orvex.service';
+import { SitePicturePipe } from '../../services/site-picture';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
 
 /** How long the alphabet jump glides where the platform animates it. */
@@ -37,6 +38,7 @@ const JUMP_SCROLL_MS = 500;
 @Component({
   selector: 'page-speakers',
   imports: [
+    SitePicturePipe,
     IonHeader,
     IonToolbar,
     IonTitle,

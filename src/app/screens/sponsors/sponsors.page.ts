@@ -12,11 +12,13 @@ import { feedCopy, feedList } from '../../services/feed-reading';
 import type { Sponsor } from '../../services/feed-types';
 import { isWebAddress } from '../../platform/external-opener.port';
 import { OrvexService } from '../../services/orvex.service';
+import { SitePicturePipe } from '../../services/site-picture';
 
 /** The sponsors' logos, two to a line, each a link to the sponsor's web page. */
 @Component({
   selector: 'page-sponsors',
   imports: [
+    SitePicturePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
