@@ -31,7 +31,7 @@ const TRACK: KeyUse = { missing: 'no colour, and never hidden by the track filte
 const CANNOT_SHARE = 'the share button only shows "Cannot share."';
 
 /** Every key that the screens read, record by record. */
-export const KEY_USES: {
+const KEY_USES: {
   readonly [R in RecordName]: Readonly<Record<RecordKey<R>, KeyUse>>;
 } = {
   ProgramDay: {
@@ -202,7 +202,7 @@ const NOT_A_WEB_ADDRESS: Readonly<Record<AddressUse, string>> = {
 };
 
 /** The scheme of an absolute address ("mailto"), or nothing for a relative one. */
-export function schemeOf(address: string): string | undefined {
+function schemeOf(address: string): string | undefined {
   return URL.canParse(address) ? new URL(address).protocol.slice(0, -1) : undefined;
 }
 

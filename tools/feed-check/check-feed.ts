@@ -9,9 +9,7 @@ import {
   addressProblem,
   describeValue,
   keyUse,
-  KEY_USES,
   notTextEffect,
-  schemeOf,
   trackProblem,
   type KeyUse,
 } from './app-effects';
@@ -264,36 +262,12 @@ function initialsWithoutButton(participants: readonly object[]): Finding[] {
   });
 }
 
-/**
- * A picture at a relative address is looked up below the page that shows it: the site itself
- * when the app is served from it, but the app's own files in the phone apps.
- */
-function relativePictures(recordName: RecordName): (records: readonly object[]) => Finding[] {
-  const pictureKeys = Object.entries(KEY_USES[recordName])
-    .filter(([, use]: [string, KeyUse]) => use.address === 'picture')
-    .map(([key]) => key);
-  return (records) =>
-    membersOf(records, []).flatMap(({ steps, record }) =>
-      pictureKeys.flatMap((key) => {
-        const address: unknown = Reflect.get(record, key);
-        if (typeof address !== 'string' || address === '' || schemeOf(address)) return [];
-        return [
-          {
-            path: formatPath([...steps, key]),
-            message:
-              'a relative address: shown where the app is served from this site, but the phone apps show no picture',
-          },
-        ];
-      }),
-    );
-}
-
 const NOTES: Readonly<Record<FeedName, (records: readonly object[]) => Finding[]>> = {
   program: sharedTitles,
   posters: () => [],
-  invited: relativePictures('Speaker'),
+  invited: () => [],
   participants: initialsWithoutButton,
-  sponsors: relativePictures('Sponsor'),
-  events: relativePictures('ConferenceEvent'),
+  sponsors: () => [],
+  events: () => [],
   booths: () => [],
 };
