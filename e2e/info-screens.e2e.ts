@@ -19,6 +19,19 @@ const EVENTS = fixture('events.json');
 const SPONSORS = fixture('sponsors.json');
 const BOOTHS = fixture('booths.json');
 
+/** The contrast ratio of white text on an opaque CSS colour "rgb(r, g, b)". */
+function contrastWithWhite(color: string): number {
+  const channels = color
+    .match(/\d+(\.\d+)?/g)!
+    .slice(0, 3)
+    .map(Number);
+  const [r, g, b] = channels.map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 /** Markup in a feed text would set this flag if it were ever interpreted. */
 function markupRan(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __markupRan?: unknown }).__markupRan);
@@ -39,7 +52,11 @@ test.describe('events', () => {
     const first = events.item(0);
     await expect(first.date.locator('em')).toHaveText('Sunday 6 October, 18:00–21:00');
     await expect(first.description).toHaveText('Drinks among the meteorites.');
-    await expect(first.image).toHaveAttribute('src', '/app-feeds/images/events/icebreaker.svg');
+    // The feed's relative address, taken below the site as the site's own pages take it.
+    await expect(first.image).toHaveAttribute(
+      'src',
+      `${conference.url}app-feeds/images/events/icebreaker.svg`,
+    );
     await expect(first.image).toHaveJSProperty('complete', true);
     await expect(first.title).toHaveText('Icebreaker reception');
     expect(
@@ -61,6 +78,40 @@ test.describe('events', () => {
       [element, element.parentElement!].map((e) => parseFloat(getComputedStyle(e).fontSize)),
     );
     expect(titleSize).toBe(2 * baseSize);
+  });
+
+  test('a title stays readable over a picture that does not load, and without one', async ({
+    page,
+    app,
+    conference,
+  }) => {
+    const [icebreaker] = EVENTS as Record<string, unknown>[];
+    await conference.setFeed(FEED_FILES.events, [
+      { ...icebreaker, image: '/app-feeds/images/events/gone.svg' },
+      { ...icebreaker, image: '' },
+      { ...icebreaker, image: null },
+    ]);
+    await app.open();
+    const events = new EventsScreen(page);
+    await events.open();
+    await expect(events.items).toHaveCount(3);
+
+    for (const index of [0, 1, 2]) {
+      const { picture, title } = events.item(index);
+      await expect(title).toBeVisible();
+      const [text, backdrop] = await title.evaluate((element) => [
+        getComputedStyle(element).color,
+        getComputedStyle(element.parentElement!).backgroundColor,
+      ]);
+      expect(text).toBe('rgb(255, 255, 255)');
+      // White bold text at twice the size is large text: 3 to 1 is its contrast minimum.
+      expect(contrastWithWhite(backdrop), `event ${index}`).toBeGreaterThanOrEqual(3);
+      const titleBox = (await title.boundingBox())!;
+      const cardBox = (await picture.boundingBox())!;
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    }
+    await expect(events.item(1).image).toHaveCount(0);
+    await expect(events.item(2).image).toHaveCount(0);
   });
 
   test('shows markup in the feed texts as literal text', async ({ page, app, conference }) => {
