@@ -1,8 +1,14 @@
 import { existsSync, statSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { join, resolve } from 'node:path';
+import { serialisedOrigin } from './cors';
 
 export interface CliOptions {
   readonly port: number;
+  /** The address to listen at; anything but a loopback address opens the site to the network. */
+  readonly host: string;
+  /** Origins allowed to read the feeds besides the phone builds' own, as browsers write them. */
+  readonly corsOrigins: readonly string[];
   readonly feedsDir: string;
   readonly appDir: string;
 }
@@ -12,11 +18,18 @@ export class UsageError extends Error {}
 
 export const DEFAULT_PORT = 8100;
 
-const USAGE = 'Usage: node dist/server/server/main.js [--port N] [--feeds DIR] [--app DIR]';
+/** Loopback: the site is for this machine's browser and tests unless another host is asked for. */
+export const DEFAULT_HOST = '127.0.0.1';
+
+const USAGE =
+  'Usage: node dist/server/server/main.js [--port N] [--host ADDRESS] [--cors ORIGIN]... [--feeds DIR] [--app DIR]';
+
+const FLAGS: ReadonlySet<string> = new Set(['--port', '--host', '--cors', '--feeds', '--app']);
 
 /**
- * Reads `--port N`, `--feeds DIR` and `--app DIR`; directories are taken relative to `cwd`, and
- * those not given default to `defaults`.
+ * Reads `--port N`, `--host ADDRESS`, `--cors ORIGIN` (repeatable), `--feeds DIR` and
+ * `--app DIR`; directories are taken relative to `cwd`, and those not given default to
+ * `defaults`.
  */
 export function parseCliOptions(
   args: readonly string[],
@@ -24,21 +37,32 @@ export function parseCliOptions(
   defaults: Pick<CliOptions, 'feedsDir' | 'appDir'>,
 ): CliOptions {
   let port = DEFAULT_PORT;
+  let host = DEFAULT_HOST;
+  const corsOrigins: string[] = [];
   let { feedsDir, appDir } = defaults;
   for (let index = 0; index < args.length; index += 2) {
     const [flag, value] = [args[index], args[index + 1]];
-    if (flag !== '--port' && flag !== '--feeds' && flag !== '--app') {
+    if (!FLAGS.has(flag)) {
       throw new UsageError(`Unknown argument ${JSON.stringify(flag)}. ${USAGE}`);
     }
     if (value === undefined || value.startsWith('--')) {
       throw new UsageError(`${flag} needs a value. ${USAGE}`);
     }
-    if (flag === '--port') {
-      port = parsePort(value);
-    } else if (flag === '--feeds') {
-      feedsDir = resolve(cwd, value);
-    } else {
-      appDir = resolve(cwd, value);
+    switch (flag) {
+      case '--port':
+        port = parsePort(value);
+        break;
+      case '--host':
+        host = parseHost(value);
+        break;
+      case '--cors':
+        corsOrigins.push(parseOrigin(value));
+        break;
+      case '--feeds':
+        feedsDir = resolve(cwd, value);
+        break;
+      default:
+        appDir = resolve(cwd, value);
     }
   }
   if (!isDirectory(feedsDir)) {
@@ -51,7 +75,7 @@ export function parseCliOptions(
       `The app directory ${appDir} has no index.html; build the app with "npm run build" or choose it with --app DIR.`,
     );
   }
-  return { port, feedsDir, appDir };
+  return { port, host, corsOrigins, feedsDir, appDir };
 }
 
 function parsePort(value: string): number {
@@ -62,6 +86,33 @@ function parsePort(value: string): number {
     );
   }
   return port;
+}
+
+const HOST_NAME_LABEL = /^[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?$/i;
+
+function parseHost(value: string): string {
+  const labels = value.replace(/\.$/, '').split('.');
+  // A name whose last label is a number would be read as a (malformed) IPv4 address.
+  const isHostName =
+    value.length <= 253 &&
+    labels.every((label) => HOST_NAME_LABEL.test(label)) &&
+    !/^\d+$/.test(labels[labels.length - 1] ?? '');
+  if (isIP(value) === 0 && !isHostName) {
+    throw new UsageError(
+      `--host needs an IP address or a host name, such as 0.0.0.0 or 192.168.1.20, not ${JSON.stringify(value)}.`,
+    );
+  }
+  return value;
+}
+
+function parseOrigin(value: string): string {
+  const origin = serialisedOrigin(value);
+  if (origin === undefined) {
+    throw new UsageError(
+      `--cors needs an origin, scheme://host[:port] with no path, such as http://192.168.1.20:4200, not ${JSON.stringify(value)}.`,
+    );
+  }
+  return origin;
 }
 
 function isDirectory(path: string): boolean {

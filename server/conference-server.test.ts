@@ -24,6 +24,21 @@ interface Send {
 const SECRET = 'outside-the-served-directories';
 const MAIN_JS = `console.log(${JSON.stringify('ORVEX 2019 '.repeat(400))});\n`;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+/** A phone build served by another dev server, allowed by name at start-up. */
+const DEV_ORIGIN = 'http://192.168.1.20:4200';
+const ALLOWED_ORIGINS = [
+  'capacitor://localhost',
+  'https://localhost',
+  'http://localhost',
+  DEV_ORIGIN,
+];
+const REFUSED_ORIGINS = [
+  'https://evil.example',
+  'null',
+  'http://localhost:8100',
+  'https://localhost.evil.example',
+  'http://192.168.1.20:4201',
+];
 
 const root = mkdtempSync(join(tmpdir(), 'conference-server-'));
 const feedsDir = join(root, 'feeds');
@@ -57,14 +72,40 @@ function decoded(reply: Reply): string {
   return body.toString('utf8');
 }
 
+/** The fields of the Vary header, sorted. */
+function varyFields(reply: Reply): string[] {
+  return String(reply.headers['vary'] ?? '')
+    .split(',')
+    .map((field) => field.trim())
+    .filter((field) => field !== '')
+    .sort();
+}
+
+function corsHeaders(reply: Reply): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(reply.headers).filter(([name]) => name.startsWith('access-control-')),
+  );
+}
+
+function preflight(path: string, origin: string, method: string) {
+  return send(path, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': method,
+      'Access-Control-Request-Headers': 'content-type',
+    },
+  });
+}
+
 function writeFeed(name: string, value: unknown) {
   writeFileSync(join(feedsDir, name), JSON.stringify(value));
 }
 
-function register(form: string, path = '/pnfw/register/') {
+function register(form: string, path = '/pnfw/register/', headers: Record<string, string> = {}) {
   return send(path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: form,
   });
 }
@@ -83,7 +124,12 @@ beforeAll(async () => {
   writeFileSync(join(appDir, 'manifest.webmanifest'), '{"name":"ORVEX 2019"}');
   writeFileSync(join(appDir, 'favicon.png'), PNG);
   writeFileSync(join(appDir, 'media', 'ionicons-WXYZ2345.woff2'), PNG);
-  server = createConferenceServer({ feedsDir, appDir, log: (line) => logged.push(line) });
+  server = createConferenceServer({
+    feedsDir,
+    appDir,
+    log: (line) => logged.push(line),
+    corsOrigins: [DEV_ORIGIN],
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -339,4 +385,149 @@ describe('the built app', () => {
     expect(head.headers['content-encoding']).toBe('br');
     expect(head.body.length).toBe(0);
   });
+});
+
+describe('cross-origin readers', () => {
+  const FEED = `/app-feeds/${FEED_FILES.program}`;
+  const READABLE = [FEED, '/app-feeds/images/logo.svg', '/app-feeds/images/photo.png'];
+  const LARGE_PROGRAM = Array.from({ length: 200 }, (_, index) => ({
+    Day: `2019-10-0${index % 5}`,
+  }));
+
+  beforeAll(() => {
+    writeFeed(FEED_FILES.program, LARGE_PROGRAM);
+  });
+
+  it.each(READABLE.flatMap((path) => ALLOWED_ORIGINS.map((origin) => [path, origin])))(
+    'lets %s be read from %s, without credentials',
+    async (path, origin) => {
+      const reply = await send(path, { headers: { Origin: origin } });
+      expect(reply.status).toBe(200);
+      expect(corsHeaders(reply)).toEqual({ 'access-control-allow-origin': origin });
+      expect(varyFields(reply)).toContain('Origin');
+    },
+  );
+
+  it.each(READABLE.flatMap((path) => REFUSED_ORIGINS.map((origin) => [path, origin])))(
+    'serves %s to %s with no CORS header, so its browser keeps the answer from it',
+    async (path, origin) => {
+      const reply = await send(path, { headers: { Origin: origin } });
+      expect(reply.status).toBe(200);
+      expect(corsHeaders(reply)).toEqual({});
+      expect(varyFields(reply)).toContain('Origin');
+    },
+  );
+
+  it('names Origin in Vary of a feed asked for without one, as caches key on it', async () => {
+    const reply = await send(FEED);
+    expect(corsHeaders(reply)).toEqual({});
+    expect(varyFields(reply)).toContain('Origin');
+  });
+
+  it.each([
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['identity', undefined],
+  ])(
+    'keeps Origin and Accept-Encoding in Vary of a feed asked for with Accept-Encoding %s',
+    async (acceptEncoding, encoding) => {
+      const reply = await send(FEED, {
+        headers: { Origin: 'capacitor://localhost', 'Accept-Encoding': acceptEncoding },
+      });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(varyFields(reply)).toEqual(['Accept-Encoding', 'Origin']);
+      expect(reply.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+      expect(JSON.parse(decoded(reply))).toEqual(LARGE_PROGRAM);
+    },
+  );
+
+  it('keeps the CORS headers and both Vary fields on a 304 for an image', async () => {
+    const headers = { Origin: 'https://localhost', 'Accept-Encoding': 'gzip' };
+    const first = await send('/app-feeds/images/logo.svg', { headers });
+    const again = await send('/app-feeds/images/logo.svg', {
+      headers: { ...headers, 'If-None-Match': String(first.headers.etag) },
+    });
+    expect(again.status).toBe(304);
+    expect(corsHeaders(again)).toEqual({ 'access-control-allow-origin': 'https://localhost' });
+    expect(varyFields(again)).toEqual(['Accept-Encoding', 'Origin']);
+  });
+
+  it.each([
+    ...ALLOWED_ORIGINS.map((origin) => [origin, origin] as const),
+    ...REFUSED_ORIGINS.map((origin) => [origin, undefined] as const),
+  ])(
+    'answers a registration posted from %s with Access-Control-Allow-Origin %s',
+    async (origin, allowed) => {
+      const reply = await register('token=abc&os=iOS', '/pnfw/register/', { Origin: origin });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+      expect(reply.headers['access-control-allow-credentials']).toBeUndefined();
+      expect(varyFields(reply)).toEqual(['Origin']);
+    },
+  );
+
+  it('lets an allowed origin read why a registration was refused', async () => {
+    const reply = await register('os=iOS', '/pnfw/register', { Origin: 'http://localhost' });
+    expect(reply.status).toBe(400);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost');
+  });
+
+  it.each([
+    [FEED, 'capacitor://localhost', 'GET', 'GET, HEAD'],
+    ['/app-feeds/images/photo.png', 'https://localhost', 'GET', 'GET, HEAD'],
+    ['/pnfw/register/', 'http://localhost', 'POST', 'POST'],
+    ['/pnfw/register', DEV_ORIGIN, 'POST', 'POST'],
+  ])(
+    'answers the preflight for %s from %s (%s) with 204 allowing %s',
+    async (path, origin, method, methods) => {
+      const reply = await preflight(path, origin, method);
+      expect(reply.status).toBe(204);
+      expect(reply.body.length).toBe(0);
+      expect(corsHeaders(reply)).toEqual({
+        'access-control-allow-origin': origin,
+        'access-control-allow-methods': methods,
+        'access-control-allow-headers': 'Content-Type',
+        'access-control-max-age': '600',
+      });
+      expect(varyFields(reply)).toEqual(['Origin']);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    },
+  );
+
+  it.each(
+    [FEED, '/app-feeds/images/photo.png', '/pnfw/register/'].flatMap((path) =>
+      REFUSED_ORIGINS.map((origin) => [path, origin]),
+    ),
+  )('refuses the preflight for %s from %s with 403 and no CORS header', async (path, origin) => {
+    const reply = await preflight(path, origin, path.startsWith('/pnfw') ? 'POST' : 'GET');
+    expect(reply.status).toBe(403);
+    expect(corsHeaders(reply)).toEqual({});
+    expect(varyFields(reply)).toEqual(['Origin']);
+  });
+
+  it.each([
+    [FEED, 'GET, HEAD'],
+    ['/pnfw/register/', 'POST'],
+  ])('answers 405 to an OPTIONS for %s that is no preflight', async (path, allow) => {
+    const reply = await send(path, {
+      method: 'OPTIONS',
+      headers: { Origin: 'capacitor://localhost' },
+    });
+    expect(reply.status).toBe(405);
+    expect(reply.headers['allow']).toBe(allow);
+  });
+
+  it.each(['/', '/index.html', '/main-ABCD2345.js'])(
+    'keeps the app file %s to its own origin',
+    async (path) => {
+      const get = await send(path, { headers: { Origin: 'capacitor://localhost' } });
+      expect(get.status).toBe(200);
+      expect(corsHeaders(get)).toEqual({});
+      expect(varyFields(get)).toEqual(['Accept-Encoding']);
+      const asked = await preflight(path, 'capacitor://localhost', 'GET');
+      expect(asked.status).toBe(405);
+      expect(corsHeaders(asked)).toEqual({});
+    },
+  );
 });

@@ -3,9 +3,10 @@ import { relative, resolve } from 'node:path';
 import { FEED_FILES } from '../src/app/services/feed-files';
 import { SETTINGS } from '../src/app/settings';
 import { AppFiles } from './app-files';
+import { CrossOriginPolicy, isPreflight } from './cors';
 import { compress, contentHash, sendNegotiated, sendStatus, type Entity } from './http-entity';
 import { JSON_MEDIA_TYPE, mediaTypeOf } from './media-types';
-import { handlePushRegistration } from './push-registration';
+import { handlePushRegistration, REGISTRATION_METHODS } from './push-registration';
 import { fileBelow, readFileIfPresent } from './served-file';
 
 export interface ConferenceServerOptions {
@@ -15,11 +16,17 @@ export interface ConferenceServerOptions {
   readonly appDir: string;
   /** Receives one line per push registration and per unexpected failure. */
   readonly log: (line: string) => void;
+  /**
+   * Origins, as browsers write them, that may read the feeds and the registration's answer
+   * besides the phone builds' own.
+   */
+  readonly corsOrigins?: readonly string[];
 }
 
 const FEED_PREFIX = `/${SETTINGS.feedPath}`;
 const REGISTRATION_PATH = `/${SETTINGS.pushRegistrationPath}`;
 const FEED_FILE_NAMES: ReadonlySet<string> = new Set(Object.values(FEED_FILES));
+const READ_METHODS = 'GET, HEAD';
 
 /**
  * The local conference web site: the built app at "/", the feed directory with its images, and
@@ -29,6 +36,7 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
   const feedsDir = resolve(options.feedsDir);
   const appDir = resolve(options.appDir);
   const appFiles = new AppFiles(appDir);
+  const crossOrigin = new CrossOriginPolicy(options.corsOrigins);
   appFiles
     .preload()
     .catch((error: unknown) => options.log(`Could not preload the app: ${String(error)}`));
@@ -80,15 +88,25 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
       sendStatus(res, 400);
       return;
     }
-    if (path === REGISTRATION_PATH || `${path}/` === REGISTRATION_PATH) {
+    const isRegistration = path === REGISTRATION_PATH || `${path}/` === REGISTRATION_PATH;
+    const inFeedDirectory = path.startsWith(FEED_PREFIX);
+    // Only what the phone builds fetch from the site is open to them; the app's own files are not.
+    if (isRegistration || inFeedDirectory) {
+      crossOrigin.label(req, res);
+      if (isPreflight(req)) {
+        crossOrigin.answerPreflight(req, res, isRegistration ? REGISTRATION_METHODS : READ_METHODS);
+        return;
+      }
+    }
+    if (isRegistration) {
       await handlePushRegistration(req, res, options.log);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendStatus(res, 405, { Allow: 'GET, HEAD' });
+      sendStatus(res, 405, { Allow: READ_METHODS });
       return;
     }
-    if (path.startsWith(FEED_PREFIX)) {
+    if (inFeedDirectory) {
       await serveFeedDirectory(req, res, path.slice(FEED_PREFIX.length));
     } else {
       await serveApp(req, res, path === '/' ? 'index.html' : path.slice(1));

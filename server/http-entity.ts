@@ -103,7 +103,7 @@ function sendEntity(
   res.setHeader('Content-Type', entity.mediaType.contentType);
   res.setHeader('Cache-Control', entity.cacheControl);
   if (entity.mediaType.compressible) {
-    res.setHeader('Vary', 'Accept-Encoding');
+    addVary(res, 'Accept-Encoding');
   }
   if (entity.hash !== undefined) {
     // A strong ETag names one representation, so each encoding carries its own.
@@ -121,6 +121,18 @@ function sendEntity(
   res.setHeader('Content-Length', body.length);
   res.writeHead(200);
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Adds `field` to the response's Vary header, keeping the fields that others put there. */
+export function addVary(res: ServerResponse, field: string): void {
+  const fields = String(res.getHeader('Vary') ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (!fields.some((name) => name.toLowerCase() === field.toLowerCase())) {
+    fields.push(field);
+  }
+  res.setHeader('Vary', fields.join(', '));
 }
 
 /** Sends a small JSON answer that no cache keeps. */

@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +36,27 @@ async function ending(child: ChildProcess): Promise<{ code: number | null; stder
   child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const [code] = (await once(child, 'exit')) as [number | null];
   return { code, stderr };
+}
+
+/** Waits for the ready line; `stop` ends the server and resolves with every line that it printed. */
+async function serving(
+  child: ChildProcess,
+): Promise<{ url: string; stop: () => Promise<string[]> }> {
+  let output = '';
+  let ended = false;
+  child.stdout!.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  const closed = once(child, 'close').then(() => (ended = true));
+  while (!output.includes('\n') && !ended) {
+    await Promise.race([once(child.stdout!, 'data'), closed]);
+  }
+  const url = /^ORVEX 2019 is served at (http:\/\/\S+)\n/.exec(output)?.[1];
+  expect(url, output).toBeDefined();
+  const stop = async () => {
+    child.kill();
+    await closed;
+    return output.split('\n').filter((line) => line !== '');
+  };
+  return { url: url!, stop };
 }
 
 function servedPort(line: string): number {
@@ -84,6 +105,62 @@ describe('the server command', () => {
     expect(await sponsors.json()).toEqual([{ url: 'https://a.example/' }]);
   });
 
+  it('listens at --host 127.0.0.2 and names that address, which localhost would not reach', async () => {
+    const site = await serving(start(['--host', '127.0.0.2', '--port', '0', '--app', 'app']));
+    const { port } = new URL(site.url);
+    expect(site.url).toBe(`http://127.0.0.2:${port}/`);
+    expect(await (await fetch(site.url)).text()).toContain('<title>ORVEX 2019</title>');
+    expect(await site.stop()).toEqual([`ORVEX 2019 is served at ${site.url}`]);
+  });
+
+  it('with --host 0.0.0.0 keeps the localhost ready line, then names the addresses open to the network', async () => {
+    const site = await serving(start(['--host', '0.0.0.0', '--port', '0', '--app', 'app']));
+    const { port } = new URL(site.url);
+    expect(site.url).toBe(`http://localhost:${port}/`);
+    // A server on 127.0.0.1 alone would not answer at 127.0.0.2.
+    for (const address of ['127.0.0.1', '127.0.0.2']) {
+      expect((await fetch(`http://${address}:${port}/`)).status).toBe(200);
+    }
+    const [ready, warning, ...more] = await site.stop();
+    expect(ready).toBe(`ORVEX 2019 is served at ${site.url}`);
+    expect(warning).toMatch(
+      /anyone on (this network|it) can read the feeds and post registrations\.$/,
+    );
+    const lan = Object.values(networkInterfaces())
+      .flatMap((infos) => infos ?? [])
+      .filter((info) => info.family === 'IPv4' && !info.internal);
+    for (const { address } of lan) {
+      expect(warning).toContain(`http://${address}:${port}/`);
+    }
+    expect(more).toEqual([]);
+  });
+
+  it('lets the origins named with --cors read the feeds, besides the phone builds', async () => {
+    const site = await serving(
+      start([
+        '--cors',
+        'http://192.168.1.20:4200',
+        '--cors',
+        'ionic://localhost',
+        '--port',
+        '0',
+        '--app',
+        'app',
+      ]),
+    );
+    const feed = `${site.url.replace('localhost', '127.0.0.1')}app-feeds/${FEED_FILES.program}`;
+    for (const origin of [
+      'http://192.168.1.20:4200',
+      'ionic://localhost',
+      'capacitor://localhost',
+    ]) {
+      const reply = await fetch(feed, { headers: { Origin: origin } });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    }
+    const other = await fetch(feed, { headers: { Origin: 'http://192.168.1.21:4200' } });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('ends with one line and exit code 1 when the port is in use', async () => {
     const blocker = createServer();
     await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
@@ -107,6 +184,10 @@ describe('the server command', () => {
     [['8100']],
     [['--feeds', 'no-such-directory', '--app', 'app']],
     [['--app', 'no-such-directory']],
+    [['--host', 'my laptop', '--app', 'app']],
+    [['--host', '--app', 'app']],
+    [['--cors', '*', '--app', 'app']],
+    [['--cors', 'http://192.168.1.20:4200/', '--app', 'app']],
   ])('ends with one line and exit code 2 for the arguments %j', async (args) => {
     const { code, stderr } = await ending(start(args));
     expect(code).toBe(2);

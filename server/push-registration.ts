@@ -4,6 +4,9 @@ import { sendJson, sendStatus } from './http-entity';
 /** A form with a push token is a few hundred bytes; anything near this is not a registration. */
 export const REGISTRATION_BODY_LIMIT = 16 * 1024;
 
+/** The registration's only method, for Allow and for cross-origin preflights. */
+export const REGISTRATION_METHODS = 'POST';
+
 const PLATFORMS = new Set(['iOS', 'Android']);
 
 const TOO_LARGE = Symbol('too large');
@@ -18,7 +21,7 @@ export async function handlePushRegistration(
   log: (line: string) => void,
 ): Promise<void> {
   if (req.method !== 'POST') {
-    sendStatus(res, 405, { Allow: 'POST' });
+    sendStatus(res, 405, { Allow: REGISTRATION_METHODS });
     return;
   }
   const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
