@@ -12,6 +12,9 @@ module.exports = tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'bench/generated/**',
+      // The phone projects hold copies of the built app.
+      'android/**',
+      'ios/**',
     ],
   },
   {
