@@ -190,7 +190,11 @@ test.describe('sponsors', () => {
     const sources = await sponsors.logos.evaluateAll((logos) =>
       logos.map((logo) => logo.getAttribute('src')),
     );
-    expect(sources).toEqual((SPONSORS as { image: string }[]).map((sponsor) => sponsor.image));
+    expect(sources).toEqual(
+      (SPONSORS as { image: string }[]).map(
+        (sponsor) => new URL(sponsor.image, conference.url).href,
+      ),
+    );
 
     // Measured in one go, so that the screen's sliding in cannot shift one box against another.
     const { card, columns, logos } = await sponsors.cards.evaluate((element) => {

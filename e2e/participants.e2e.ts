@@ -31,7 +31,11 @@ test.describe('participants screen', () => {
     await conference.setFeed(FEED_FILES.participants, PARTICIPANTS);
   });
 
-  test('opens on the invited speakers: one card each, in feed order', async ({ page, app }) => {
+  test('opens on the invited speakers: one card each, in feed order', async ({
+    page,
+    app,
+    conference,
+  }) => {
     await app.open();
     const screen = new ParticipantsScreen(page);
     await screen.open();
@@ -54,7 +58,7 @@ test.describe('participants screen', () => {
     ]);
     await expect(screen.invitedCards.first().locator('ion-avatar img')).toHaveAttribute(
       'src',
-      '/app-feeds/anouk-bakker.png',
+      `${conference.url}app-feeds/anouk-bakker.png`,
     );
     await expect(screen.invitedCards.locator('ion-item[detail]')).toHaveCount(3);
     await expect(screen.alphabetButton).toHaveCount(0);
