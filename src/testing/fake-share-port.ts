@@ -1,12 +1,22 @@
 import { SharePort } from '../app/platform/share.port';
 
-/** A share sheet that records what it was given and fails while `failing` is set. */
+/** How the fake share sheet closes. */
+export type FakeShareAnswer = 'share' | 'cancel' | 'fail';
+
+/** A share sheet that records what it was given and closes as `answer` says. */
 export class FakeSharePort extends SharePort {
-  failing = false;
-  readonly shared: string[] = [];
+  answer: FakeShareAnswer = 'share';
+  /** Every address handed to the sheet, shared or not. */
+  readonly shown: string[] = [];
 
   protected override async share(url: string): Promise<void> {
-    if (this.failing) throw new Error('Share failed');
-    this.shared.push(url);
+    this.shown.push(url);
+    if (this.answer === 'cancel') throw new FakeShareCancel();
+    if (this.answer === 'fail') throw new Error('Share failed');
+  }
+  protected override isCancel(error: unknown): boolean {
+    return error instanceof FakeShareCancel;
   }
 }
+
+class FakeShareCancel extends Error {}

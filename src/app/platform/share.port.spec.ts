@@ -1,28 +1,54 @@
-import { ExceptionCode } from '@capacitor/core';
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { SharePlugin } from '@capacitor/share';
-import { CapacitorShareAdapter, WebShareAdapter } from './share.port';
+import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share.port';
 
 const URL_OF_TALK = 'https://orvex.example.org/talks/42';
 
-describe('CapacitorShareAdapter', () => {
-  it('hands the plugin the address alone', async () => {
-    const share = vi.fn<SharePlugin['share']>(async () => ({}));
-    await new CapacitorShareAdapter({ share }).shareUrl(URL_OF_TALK);
-    expect(share.mock.calls).toEqual([[{ url: URL_OF_TALK }]]);
+/** A rejection as the native bridge hands it over: a Capacitor exception with the plugin's message. */
+const nativeRejection = (message: string) => new CapacitorException(message);
+
+const ADAPTERS: {
+  name: string;
+  make(share: () => Promise<unknown>): SharePort;
+  cancel: unknown;
+  failures: [string, unknown][];
+}[] = [
+  {
+    name: 'CapacitorShareAdapter',
+    make: (share) => new CapacitorShareAdapter({ share: share as SharePlugin['share'] }),
+    cancel: nativeRejection('Share canceled'),
+    failures: [
+      ['iOS reports an error', nativeRejection('Error sharing item')],
+      ['a share is under way', nativeRejection("Can't share while sharing is in progress")],
+      ['the address is refused', nativeRejection('Unsupported url')],
+    ],
+  },
+  {
+    name: 'WebShareAdapter',
+    make: (share) => new WebShareAdapter({ share: share as Navigator['share'] }),
+    cancel: new DOMException('Share canceled', 'AbortError'),
+    failures: [
+      ['the page may not share', new DOMException('Permission denied', 'NotAllowedError')],
+      ['a share is under way', new DOMException('An earlier share', 'InvalidStateError')],
+      ['the data is refused', new TypeError('Invalid URL')],
+      ['a cancel of the plugin kind', nativeRejection('Share canceled')],
+    ],
+  },
+];
+
+describe.each(ADAPTERS)('$name', ({ make, cancel, failures }) => {
+  it('resolves as shared when the sheet shares', async () => {
+    expect(await make(async () => ({})).shareUrl(URL_OF_TALK)).toBe('shared');
   });
 
-  it('rejects when the share sheet fails', async () => {
-    const share = vi.fn<SharePlugin['share']>(async () => Promise.reject(new Error('cancelled')));
-    await expect(new CapacitorShareAdapter({ share }).shareUrl(URL_OF_TALK)).rejects.toThrow(
-      'cancelled',
-    );
+  it('resolves as cancelled when the user closes the sheet without sharing', async () => {
+    expect(await make(() => Promise.reject(cancel)).shareUrl(URL_OF_TALK)).toBe('cancelled');
   });
-});
 
-describe.each([
-  ['CapacitorShareAdapter', (share: () => Promise<never>) => new CapacitorShareAdapter({ share })],
-  ['WebShareAdapter', (share: () => Promise<never>) => new WebShareAdapter({ share })],
-])('%s', (_, make) => {
+  it.each(failures)('rejects when %s', async (_, failure) => {
+    await expect(make(() => Promise.reject(failure)).shareUrl(URL_OF_TALK)).rejects.toBe(failure);
+  });
+
   it.each([null, undefined, '', 'javascript:alert(1)', 'file:///etc/passwd', 42])(
     'refuses to share the feed value %j',
     async (url) => {
@@ -31,6 +57,14 @@ describe.each([
       expect(share).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('CapacitorShareAdapter', () => {
+  it('hands the plugin the address alone', async () => {
+    const share = vi.fn<SharePlugin['share']>(async () => ({}));
+    await new CapacitorShareAdapter({ share }).shareUrl(URL_OF_TALK);
+    expect(share.mock.calls).toEqual([[{ url: URL_OF_TALK }]]);
+  });
 });
 
 describe('WebShareAdapter', () => {
@@ -45,14 +79,5 @@ describe('WebShareAdapter', () => {
     await expect(new WebShareAdapter({}).shareUrl(URL_OF_TALK)).rejects.toMatchObject({
       code: ExceptionCode.Unavailable,
     });
-  });
-
-  it('rejects when the browser refuses or the user cancels', async () => {
-    const nav = {
-      share: vi.fn<Navigator['share']>(async () =>
-        Promise.reject(new DOMException('Share canceled', 'AbortError')),
-      ),
-    };
-    await expect(new WebShareAdapter(nav).shareUrl(URL_OF_TALK)).rejects.toThrow('Share canceled');
   });
 });

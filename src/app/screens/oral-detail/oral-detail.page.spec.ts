@@ -10,7 +10,7 @@ import { AppToasts } from '../../services/app-toasts.service';
 import type { Oral } from '../../services/feed-types';
 import { FakeCalendarPort } from '../../../testing/fake-calendar-port';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
-import { FakeSharePort } from '../../../testing/fake-share-port';
+import { FakeSharePort, type FakeShareAnswer } from '../../../testing/fake-share-port';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { OralDetailPage } from './oral-detail.page';
 
@@ -119,18 +119,22 @@ describe('OralDetailPage', () => {
     ]);
   });
 
-  it('shares the talk address, and says "Cannot share." only when sharing fails', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, share, toasts } = setup();
-    await page.doShare();
-    expect(share.shared).toEqual(['https://orvex.example.org/talks/o10-1']);
-    expect(toasts.presentNoShareToast).not.toHaveBeenCalled();
-
-    share.failing = true;
-    await page.doShare();
-    await page.doShare();
-    expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(2);
-  });
+  it.each<[FakeShareAnswer, number]>([
+    ['share', 0],
+    ['cancel', 0],
+    ['fail', 2],
+  ])(
+    'shares the talk address; a sheet that answers %s says "Cannot share." %i times of 2',
+    async (answer, toastCount) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { page, share, toasts } = setup();
+      share.answer = answer;
+      await page.doShare();
+      await page.doShare();
+      expect(share.shown).toEqual(Array(2).fill('https://orvex.example.org/talks/o10-1'));
+      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(toastCount);
+    },
+  );
 
   it('adds a favourite once, then says it is one already', async () => {
     const { page, alerts, storage } = setup();

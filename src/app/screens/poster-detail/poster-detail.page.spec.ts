@@ -7,7 +7,7 @@ import { AppToasts } from '../../services/app-toasts.service';
 import type { Poster } from '../../services/feed-types';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';
-import { FakeSharePort } from '../../../testing/fake-share-port';
+import { FakeSharePort, type FakeShareAnswer } from '../../../testing/fake-share-port';
 import { PosterDetailPage } from './poster-detail.page';
 
 const POSTER: Poster = {
@@ -96,23 +96,28 @@ describe('PosterDetailPage', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('shares the web address, and says "Cannot share." at each failure', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { sheet, share, toasts } = openSheet();
-    await sheet.doShare();
-    expect(share.shared).toEqual([POSTER.url]);
-    expect(toasts.presentNoShareToast).not.toHaveBeenCalled();
-    share.failing = true;
-    await sheet.doShare();
-    await sheet.doShare();
-    expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(2);
-  });
+  it.each<[FakeShareAnswer, number]>([
+    ['share', 0],
+    ['cancel', 0],
+    ['fail', 2],
+  ])(
+    'shares the web address; a sheet that answers %s says "Cannot share." %i times of 2',
+    async (answer, toastCount) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { sheet, share, toasts } = openSheet();
+      share.answer = answer;
+      await sheet.doShare();
+      await sheet.doShare();
+      expect(share.shown).toEqual([POSTER.url, POSTER.url]);
+      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(toastCount);
+    },
+  );
 
   it.each([undefined, 'file:///etc/passwd'])('shares no address %j', async (url) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sheet, share, toasts } = openSheet({ ...POSTER, url });
     await sheet.doShare();
-    expect(share.shared).toEqual([]);
+    expect(share.shown).toEqual([]);
     expect(toasts.presentNoShareToast).toHaveBeenCalledOnce();
   });
 
