@@ -1,9 +1,15 @@
 import {
   CalendarPermissionScope,
+  type CalendarEvent,
   type CapacitorCalendarPlugin,
 } from '@ebarooni/capacitor-calendar';
 import type { PermissionState } from '@capacitor/core';
-import { CapacitorCalendarAdapter, WebCalendarAdapter, type TalkEvent } from './calendar.port';
+import {
+  CapacitorCalendarAdapter,
+  WebCalendarAdapter,
+  type ReminderPath,
+  type TalkEvent,
+} from './calendar.port';
 
 const EVENT: TalkEvent = {
   title: 'Radio pipelines at scale',
@@ -14,7 +20,22 @@ const EVENT: TalkEvent = {
   alarmMinutesBefore: 15,
 };
 
-function capacitorCalendar(permissions: Partial<Record<CalendarPermissionScope, PermissionState>>) {
+/** An event of the phone's calendar, as listing gives it; the fields the adapter reads. */
+type SavedEvent = Pick<CalendarEvent, 'id' | 'title' | 'startDate' | 'endDate' | 'alerts'>;
+
+const SAVED: SavedEvent = {
+  id: '41',
+  title: EVENT.title,
+  startDate: EVENT.start.getTime(),
+  endDate: EVENT.end.getTime(),
+  // The user's default reminder, which Android's editor gives every new event.
+  alerts: [-30],
+};
+
+function capacitorCalendar(
+  permissions: Partial<Record<CalendarPermissionScope, PermissionState>>,
+  { reminders = 'editor' as ReminderPath, saved = [] as SavedEvent[] } = {},
+) {
   const plugin = {
     listCalendars: vi.fn<CapacitorCalendarPlugin['listCalendars']>(async () => ({
       result: [{ id: '7', title: 'Personal' } as never],
@@ -28,8 +49,12 @@ function capacitorCalendar(permissions: Partial<Record<CalendarPermissionScope, 
     createEventWithPrompt: vi.fn<CapacitorCalendarPlugin['createEventWithPrompt']>(async () => ({
       id: null,
     })),
+    listEventsInRange: vi.fn<CapacitorCalendarPlugin['listEventsInRange']>(async () => ({
+      result: saved as CalendarEvent[],
+    })),
+    modifyEvent: vi.fn<CapacitorCalendarPlugin['modifyEvent']>(async () => undefined),
   };
-  return { plugin, calendar: new CapacitorCalendarAdapter(plugin) };
+  return { plugin, calendar: new CapacitorCalendarAdapter(plugin, reminders) };
 }
 
 describe('CapacitorCalendarAdapter', () => {
@@ -49,6 +74,13 @@ describe('CapacitorCalendarAdapter', () => {
         },
       ],
     ]);
+  });
+
+  it('leaves the reminder to an editor that takes it, and looks for no event', async () => {
+    const { plugin, calendar } = capacitorCalendar({}, { saved: [SAVED] });
+    await calendar.createEventInteractively(EVENT);
+    expect(plugin.listEventsInRange).not.toHaveBeenCalled();
+    expect(plugin.modifyEvent).not.toHaveBeenCalled();
   });
 
   it.each<[PermissionState, PermissionState, boolean]>([
@@ -75,6 +107,71 @@ describe('CapacitorCalendarAdapter', () => {
     expect(await calendar.listCalendars()).toEqual([{ id: '7' }]);
     plugin.listCalendars.mockResolvedValueOnce(undefined as never);
     expect(await calendar.listCalendars()).toBeUndefined();
+  });
+});
+
+describe('CapacitorCalendarAdapter where the reminder is added after the editor', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('looks for the event in the times of the talk once the editor has closed', async () => {
+    const { plugin, calendar } = capacitorCalendar({}, { reminders: 'after-editor' });
+    plugin.createEventWithPrompt.mockImplementation(async () => {
+      expect(plugin.listEventsInRange).not.toHaveBeenCalled();
+      return { id: null };
+    });
+    await calendar.createEventInteractively(EVENT);
+    expect(plugin.listEventsInRange.mock.calls).toEqual([
+      [{ from: EVENT.start.getTime(), to: EVENT.end.getTime() }],
+    ]);
+  });
+
+  it.each<[string, SavedEvent[], [string, number[]][]]>([
+    ['the saved event, beside its own reminder', [SAVED], [['41', [-30, -15]]]],
+    ['an event saved without reminders', [{ ...SAVED, alerts: [] }], [['41', [-15]]]],
+    ['nothing when the editor was cancelled', [], []],
+    [
+      'none of the events that are not the talk',
+      [
+        { ...SAVED, id: '1', title: 'Coffee break' },
+        { ...SAVED, id: '2', startDate: SAVED.startDate - 60_000 },
+        { ...SAVED, id: '3', endDate: SAVED.endDate + 60_000 },
+      ],
+      [],
+    ],
+    ['nothing to an event that has the reminder', [{ ...SAVED, alerts: [-60, -15] }], []],
+    [
+      'every copy of the talk that lacks it',
+      [SAVED, { ...SAVED, id: '42', alerts: [-10] }],
+      [
+        ['41', [-30, -15]],
+        ['42', [-10, -15]],
+      ],
+    ],
+  ])('gives the reminder to %s', async (_, saved, modified) => {
+    const { plugin, calendar } = capacitorCalendar({}, { reminders: 'after-editor', saved });
+    await calendar.createEventInteractively(EVENT);
+    expect(plugin.modifyEvent.mock.calls.map(([{ id, alerts }]) => [id, alerts])).toEqual(modified);
+  });
+
+  it.each(['listEventsInRange', 'modifyEvent'] as const)(
+    'makes the entry all the same when %s fails, and says so in the log',
+    async (failing) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { plugin, calendar } = capacitorCalendar(
+        {},
+        { reminders: 'after-editor', saved: [SAVED] },
+      );
+      plugin[failing].mockRejectedValue(new Error(`${failing} failed`));
+      await expect(calendar.createEventInteractively(EVENT)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Reminder not added:', new Error(`${failing} failed`));
+    },
+  );
+
+  it('reports an editor that cannot be shown, and looks for no event', async () => {
+    const { plugin, calendar } = capacitorCalendar({}, { reminders: 'after-editor' });
+    plugin.createEventWithPrompt.mockRejectedValue(new Error('no editor'));
+    await expect(calendar.createEventInteractively(EVENT)).rejects.toThrow('no editor');
+    expect(plugin.listEventsInRange).not.toHaveBeenCalled();
   });
 });
 

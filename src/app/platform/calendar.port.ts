@@ -37,16 +37,31 @@ export abstract class CalendarPort {
 
 type CalendarPlugin = Pick<
   CapacitorCalendarPlugin,
-  'listCalendars' | 'checkPermission' | 'requestFullCalendarAccess' | 'createEventWithPrompt'
+  | 'listCalendars'
+  | 'checkPermission'
+  | 'requestFullCalendarAccess'
+  | 'createEventWithPrompt'
+  | 'listEventsInRange'
+  | 'modifyEvent'
 >;
+
+/** Whether the phone's event editor takes the reminder, or it is added once the editor has closed. */
+export type ReminderPath = 'editor' | 'after-editor';
 
 /**
  * The phone's calendars through @ebarooni/capacitor-calendar. Listing calendars needs read
- * access, so access means both read and write. Android's event editor takes no reminders: there
- * the user's default reminder applies instead of the one asked for.
+ * access, so access means both read and write. Android's event editor (the system's insert
+ * intent) takes no reminders and tells no event id: there, once the editor has closed, the saved
+ * event is found by its title, start and end, and the reminder is added beside the editor's own;
+ * the read and write access that the app holds already is all that takes. An event whose title
+ * or times the user changed in the editor, or that the editor had not written yet, keeps only
+ * the editor's reminders.
  */
 export class CapacitorCalendarAdapter extends CalendarPort {
-  constructor(private readonly plugin: CalendarPlugin) {
+  constructor(
+    private readonly plugin: CalendarPlugin,
+    private readonly reminders: ReminderPath = 'editor',
+  ) {
     super();
   }
 
@@ -69,6 +84,7 @@ export class CapacitorCalendarAdapter extends CalendarPort {
   }
 
   override async createEventInteractively(event: TalkEvent): Promise<void> {
+    const alert = -event.alarmMinutesBefore;
     await this.plugin.createEventWithPrompt({
       title: event.title,
       location: event.location,
@@ -76,8 +92,30 @@ export class CapacitorCalendarAdapter extends CalendarPort {
       startDate: event.start.getTime(),
       endDate: event.end.getTime(),
       isAllDay: false,
-      alerts: [-event.alarmMinutesBefore],
+      alerts: [alert],
     });
+    if (this.reminders === 'after-editor') {
+      // The event is made: a reminder that cannot be added is no failure of the entry.
+      await this.addReminderToSaved(event, alert).catch((error: unknown) =>
+        console.warn('Reminder not added:', error),
+      );
+    }
+  }
+
+  private async addReminderToSaved(event: TalkEvent, alert: number): Promise<void> {
+    const startDate = event.start.getTime();
+    const endDate = event.end.getTime();
+    const { result } = await this.plugin.listEventsInRange({ from: startDate, to: endDate });
+    const saved = result.filter(
+      (found) =>
+        found.title === event.title &&
+        found.startDate === startDate &&
+        found.endDate === endDate &&
+        !found.alerts.includes(alert),
+    );
+    await Promise.all(
+      saved.map(({ id, alerts }) => this.plugin.modifyEvent({ id, alerts: [...alerts, alert] })),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
@@ -7,6 +8,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { BackButtonPort, CapacitorBackButton, WebBackButton } from './back-button.port';
 import { CalendarPort, CapacitorCalendarAdapter, WebCalendarAdapter } from './calendar.port';
 import { DevicePlatform, IonicDevicePlatform } from './device-platform';
 import { CapacitorExternalOpener, ExternalOpener, WebExternalOpener } from './external-opener.port';
@@ -43,8 +45,15 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
       provide: CalendarPort,
       useFactory: () =>
         native
-          ? new CapacitorCalendarAdapter(CapacitorCalendar)
+          ? new CapacitorCalendarAdapter(
+              CapacitorCalendar,
+              Capacitor.getPlatform() === 'android' ? 'after-editor' : 'editor',
+            )
           : new WebCalendarAdapter(document, URL),
+    },
+    {
+      provide: BackButtonPort,
+      useFactory: () => (native ? new CapacitorBackButton(App) : new WebBackButton()),
     },
     {
       provide: SharePort,

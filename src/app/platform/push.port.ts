@@ -1,10 +1,17 @@
-import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import type {
+  PushNotificationSchema,
+  PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
 
 /** Set-up options of the push service, each switched on by its key; the key order is kept. */
 export type PushOptions = Readonly<Record<string, true>>;
 
 export interface PushNotification {
+  /** The push service's id of the notification; the same when it arrives and when it is tapped. */
+  id?: string;
+  /** Empty when the notification came without a title. */
   title: string;
+  /** Empty when the notification came without a text. */
   message: string;
 }
 
@@ -23,13 +30,37 @@ export interface PushEvents {
 export abstract class PushService {
   /** Whether the user lets the app show notifications. */
   abstract hasPermission(): Promise<{ isEnabled: boolean }>;
-  /** Sets up push with the platform's options; registration and notifications follow as events. */
+  /**
+   * Sets up push with the platform's options; registration and notifications follow as events. A
+   * notification is an event both when it arrives while the app is in front and when the user
+   * taps it in the notification tray.
+   */
   abstract init(options: PushOptions): void;
   /** Attaches a handler to one of the service's events for the life of the app. */
   abstract on<E extends keyof PushEvents>(
     event: E,
     handler: (payload: PushEvents[E]) => void,
   ): void;
+}
+
+/**
+ * The texts of a notification as the push plugin hands it over. The system's notification puts
+ * them into `title` and `body`: always on iOS (from `aps.alert`), on Android only while the app
+ * is in front. Android keeps nothing but the message's data of a notification tapped in the tray,
+ * and a data-only message never had more; there the texts are the data's `title` and `body`
+ * or `message`, where FCM data messages and WordPress push servers ("pnfw") put them.
+ */
+export function notificationOf(notification: PushNotificationSchema): PushNotification {
+  const data: Record<string, unknown> = notification.data ?? {};
+  return {
+    id: firstText(notification.id),
+    title: firstText(notification.title, data['title']) ?? '',
+    message: firstText(notification.body, data['body'], data['message']) ?? '',
+  };
+}
+
+function firstText(...values: unknown[]): string | undefined {
+  return values.find((value): value is string => typeof value === 'string' && value !== '');
 }
 
 /**
@@ -66,8 +97,11 @@ export class CapacitorPushService extends PushService {
     const emit = handler as (payload: unknown) => void;
     switch (event) {
       case 'notification':
-        void this.plugin.addListener('pushNotificationReceived', (n) =>
-          emit({ title: n.title ?? '', message: n.body ?? '' } satisfies PushNotification),
+        void this.plugin.addListener('pushNotificationReceived', (notification) =>
+          emit(notificationOf(notification)),
+        );
+        void this.plugin.addListener('pushNotificationActionPerformed', ({ notification }) =>
+          emit(notificationOf(notification)),
         );
         break;
       case 'registration':

@@ -1,12 +1,15 @@
+import { DOCUMENT } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  ElementRef,
   Injector,
   OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { BackButtonPort } from '../platform/back-button.port';
 import { DevicePlatform, openerOptionsFor } from '../platform/device-platform';
 import { ExternalOpener } from '../platform/external-opener.port';
 import { PushNotification, PushService } from '../platform/push.port';
@@ -15,11 +18,15 @@ import { StatusBarPort } from '../platform/status-bar.port';
 import { PushSubscription } from '../services/push-subscription.service';
 import { SETTINGS } from '../settings';
 import { AppNavigation } from './app-navigation.service';
+import { handleBackButton } from './back-button';
 import { PushPlatformName, pushOptionsFor } from './push-options';
 import { ScreenNav } from './screen-nav.directive';
 import { TabsPage } from './tabs.page';
 
-/** The root of the app: one navigation stack with the tab bar at its bottom, and push news. */
+/**
+ * The root of the app: one navigation stack with the tab bar at its bottom, push news, and the
+ * phone's back button.
+ */
 @Component({
   selector: 'app-root',
   imports: [IonApp, ScreenNav],
@@ -33,6 +40,8 @@ export class ConferenceApp implements OnInit {
   IabOptions = '';
 
   @ViewChild(ScreenNav, { static: true }) private rootNav!: ScreenNav;
+  @ViewChild(ScreenNav, { static: true, read: ElementRef })
+  private rootNavElement!: ElementRef<HTMLIonNavElement>;
   private readonly navigation = inject(AppNavigation);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBarPort);
@@ -41,6 +50,10 @@ export class ConferenceApp implements OnInit {
   private readonly pushSubscription = inject(PushSubscription);
   private readonly injector = inject(Injector);
   private readonly opener = inject(ExternalOpener);
+  private readonly backButton = inject(BackButtonPort);
+  private readonly document = inject(DOCUMENT);
+  /** The ids of the notifications whose alert is on show. */
+  private readonly notificationsOnShow = new Set<string>();
 
   ngOnInit(): void {
     this.navigation.attachRootNav(this.rootNav);
@@ -71,8 +84,17 @@ export class ConferenceApp implements OnInit {
     this.push.on('error', (error) => console.error('Error with Push plugin', error));
   }
 
-  /** Shows a notification over whatever screen is shown; "View" opens the news page. */
+  /**
+   * Shows a notification over whatever screen is shown; "View" opens the news page. A notification
+   * whose alert is on show already gets no second one: a banner shown while the app is in front
+   * comes again as a tap when the user taps it.
+   */
   async presentAlert(notification: PushNotification): Promise<void> {
+    const { id } = notification;
+    if (id !== undefined) {
+      if (this.notificationsOnShow.has(id)) return;
+      this.notificationsOnShow.add(id);
+    }
     // Alerts are rare and not part of the first download.
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
@@ -83,12 +105,14 @@ export class ConferenceApp implements OnInit {
         { text: 'View', handler: () => this.opener.open(this.orvexnews, this.IabOptions) },
       ],
     });
+    if (id !== undefined) void alert.onDidDismiss().then(() => this.notificationsOnShow.delete(id));
     await alert.present();
   }
 
   private startUp(): void {
     void this.statusBar.styleDefault();
     void this.splashScreen.hide();
+    handleBackButton(this.document, this.rootNavElement.nativeElement, this.backButton);
     if (this.platform.isNative()) {
       const platformName: PushPlatformName = this.platform.isIOS() ? 'iOS' : 'Android';
       this.IabOptions = openerOptionsFor(this.platform);
