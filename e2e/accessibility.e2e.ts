@@ -31,7 +31,7 @@ async function refuseSharing(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      value: () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
     });
   });
 }

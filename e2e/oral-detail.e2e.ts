@@ -24,7 +24,7 @@ async function stubShare(page: Page, outcome: 'resolve' | 'reject') {
         calls.push(data);
         return outcome === 'resolve'
           ? Promise.resolve()
-          : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+          : Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
       },
     });
   }, outcome);

@@ -34,7 +34,7 @@ async function stubShareSheet(page: Page) {
       value: (data: unknown) => {
         state.shared.push(data);
         return state.failing
-          ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
+          ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
           : Promise.resolve();
       },
     });
