@@ -4,6 +4,7 @@ import { join, normalize } from 'node:path';
 import { mediaTypeOf } from '../server/media-types';
 import conferenceSite from '../src/conference-site.json';
 import { expect, test } from './fixtures';
+import { installNativeBridge } from './native-bridge';
 import { directivesOf, recordCspViolations } from './page-recorders';
 import { EventsScreen } from './pages/events';
 import { ParticipantsScreen } from './pages/participants';
@@ -127,6 +128,25 @@ test.describe('a phone build, served from another origin than its site', () => {
       'GET /app-feeds/images/events/icebreaker.svg',
     );
     expect(await violations()).toEqual([]);
+  });
+
+  test('registers its push token at the site, which lets it read the answer', async ({
+    page,
+    conference,
+  }) => {
+    await installNativeBridge(page, { platform: 'android' });
+    await serveAsPhone(page);
+    const asked = await siteServedBy(page, conference.url);
+    const answered = page.waitForResponse(
+      (response) => response.url() === `${SITE.origin}/pnfw/register/` && response.ok(),
+    );
+    const logged = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Device registered for push notifications'),
+    );
+    await openAsPhone(page);
+    await answered;
+    await logged;
+    expect(asked).toContainEqual({ request: 'POST /pnfw/register/', allowOrigin: PHONE_ORIGIN });
   });
 
   test('a site that allows another origin gives the app nothing', async ({ page, conference }) => {
