@@ -8,6 +8,11 @@ const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
  * that no colour is measured halfway through a fade.
  */
 async function waitForStillness(page: Page): Promise<void> {
+  // A transition exists only once the style that starts it has been computed: a class set in
+  // this frame, such as a segment's checked state, starts its fade at the next.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     // The array's iterator also visits the roots pushed while it runs.
