@@ -18,3 +18,17 @@ describe('PreferencesStore over the web Preferences', () => {
     expect(localStorage.getItem('CapacitorStorage.favs')).toBe('["A"]');
   });
 });
+
+describe("PreferencesStore hearing of another tab's changes", () => {
+  it.each([
+    ['a value of its group', 'CapacitorStorage.favs', ['favs']],
+    ['the whole storage cleared', null, [null]],
+    ['a value of another group', 'OtherApp.favs', []],
+  ])('reports %s', (_, changed, reported) => {
+    const tab = new EventTarget();
+    const heard: (string | null)[] = [];
+    new PreferencesStore(Preferences, tab).onChangedElsewhere((key) => heard.push(key));
+    tab.dispatchEvent(new StorageEvent('storage', { key: changed }));
+    expect(heard).toEqual(reported);
+  });
+});

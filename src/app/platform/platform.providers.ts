@@ -22,7 +22,10 @@ import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar.po
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
   return [
     { provide: DevicePlatform, useClass: IonicDevicePlatform },
-    { provide: KeyValueStore, useFactory: () => new PreferencesStore(Preferences) },
+    {
+      provide: KeyValueStore,
+      useFactory: () => new PreferencesStore(Preferences, native ? undefined : window),
+    },
     {
       provide: StatusBarPort,
       useFactory: () => (native ? new CapacitorStatusBar(StatusBar) : new WebStatusBar()),

@@ -1,8 +1,8 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import fc from 'fast-check';
-import { KeyValueStore, PreferencesStore } from '../platform/key-value-store.port';
+import { KeyValueStore } from '../platform/key-value-store.port';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { PreferencesTabs } from '../../testing/preferences-tabs';
 import { FAVS_BACKUP_KEY, FAVS_KEY, FavoritesStore } from './favorites.store';
 
 /** A device store whose every call completes when the scheduler lets it. */
@@ -19,6 +19,9 @@ class ScheduledStore extends KeyValueStore {
   override set(key: string, value: string): Promise<void> {
     return this.scheduler.schedule(this.device.set(key, value), `set ${key}`);
   }
+  override onChangedElsewhere(listener: (key: string | null) => void): void {
+    this.device.onChangedElsewhere(listener);
+  }
 }
 
 type Operation =
@@ -27,7 +30,9 @@ type Operation =
   /** Lets this many storage calls complete before the next operation is asked. */
   | { kind: 'wait'; calls: number }
   /** The app is closed once everything asked has completed, and started again. */
-  | { kind: 'reload' };
+  | { kind: 'reload' }
+  /** Once everything asked has completed, the app in another window adds or removes a title. */
+  | { kind: 'elsewhere'; change: 'add' | 'remove'; title: string };
 
 const title = fc.oneof(
   fc.constantFrom('A', 'B', 'a', 'A ', '', '["A"]', 'null'),
@@ -38,6 +43,7 @@ const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.constant({ kind: 'get' }),
   fc.record({ kind: fc.constant('wait'), calls: fc.integer({ min: 1, max: 4 }) }),
   fc.constant({ kind: 'reload' }),
+  fc.record({ kind: fc.constant('elsewhere'), change: fc.constantFrom('add', 'remove'), title }),
 ) as fc.Arbitrary<Operation>;
 
 /** What was stored before the app first started. */
@@ -62,10 +68,24 @@ function isListOfTexts(text: string): boolean {
   }
 }
 
-const DEVICES: { name: string; make(): KeyValueStore }[] = [
-  { name: 'in memory', make: () => new MemoryKeyValueStore() },
-  { name: 'Capacitor Preferences on localStorage', make: () => new PreferencesStore(Preferences) },
-];
+/** A device store, and the same storage as another window of the app has it. */
+const DEVICES: { name: string; make(): { device: KeyValueStore; otherWindow(): KeyValueStore } }[] =
+  [
+    {
+      name: 'in memory',
+      make() {
+        const device = new MemoryKeyValueStore();
+        return { device, otherWindow: () => device.otherWindow() };
+      },
+    },
+    {
+      name: 'Capacitor Preferences on localStorage',
+      make() {
+        const tabs = new PreferencesTabs();
+        return { device: tabs.open(), otherWindow: () => tabs.open() };
+      },
+    },
+  ];
 
 afterEach(() => localStorage.clear());
 
@@ -78,13 +98,16 @@ describe.each(DEVICES)('FavoritesStore over a device store $name', (device) => {
         fc.array(operation, { maxLength: 40 }),
         async (scheduler, before, operations) => {
           localStorage.clear();
-          const deviceStore = device.make();
+          const { device: deviceStore, otherWindow } = device.make();
           if (before !== null) await deviceStore.set(FAVS_KEY, before);
           const storage = new ScheduledStore(deviceStore, scheduler);
-          const injector = Injector.create({
-            providers: [{ provide: KeyValueStore, useValue: storage }],
-          });
-          const start = () => runInInjectionContext(injector, () => new FavoritesStore());
+          const storeOver = (over: KeyValueStore) =>
+            runInInjectionContext(
+              Injector.create({ providers: [{ provide: KeyValueStore, useValue: over }] }),
+              () => new FavoritesStore(),
+            );
+          const start = () => storeOver(storage);
+          const elsewhere = storeOver(otherWindow());
 
           let user = start();
           // What the store makes of a value it did not write is its own unit tests' concern.
@@ -145,6 +168,21 @@ describe.each(DEVICES)('FavoritesStore over a device store $name', (device) => {
               case 'reload':
                 await completeAll();
                 user = start();
+                break;
+              case 'elsewhere':
+                await completeAll();
+                if (op.change === 'add') {
+                  model = [...(model ?? []), op.title];
+                  written = true;
+                  await elsewhere.addFavorite(op.title);
+                } else {
+                  if (model) {
+                    const at = model.indexOf(op.title);
+                    model = model.filter((_, index) => index !== at);
+                    written = true;
+                  }
+                  await elsewhere.removeFavorite(op.title);
+                }
                 break;
             }
           }

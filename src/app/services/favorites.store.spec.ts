@@ -1,14 +1,20 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Preferences } from '@capacitor/preferences';
-import { KeyValueStore, PreferencesStore } from '../platform/key-value-store.port';
+import { KeyValueStore } from '../platform/key-value-store.port';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import { PreferencesTabs } from '../../testing/preferences-tabs';
 import { FAVS_BACKUP_KEY, FAVS_KEY, FavoritesStore } from './favorites.store';
 
 type StoreCall = 'get' | 'set';
 
 interface StorageVariant {
   name: string;
-  make(): { storage: KeyValueStore; failNext(call: StoreCall): void };
+  make(): {
+    storage: KeyValueStore;
+    failNext(call: StoreCall): void;
+    /** A second window of the app over the same device storage. */
+    otherWindow(): KeyValueStore;
+  };
 }
 
 const VARIANTS: StorageVariant[] = [
@@ -16,26 +22,35 @@ const VARIANTS: StorageVariant[] = [
     name: 'in memory',
     make() {
       const storage = new MemoryKeyValueStore();
-      return { storage, failNext: (call) => storage.failNext(call) };
+      return {
+        storage,
+        failNext: (call) => storage.failNext(call),
+        otherWindow: () => storage.otherWindow(),
+      };
     },
   },
   {
     name: 'Capacitor Preferences on localStorage',
-    make: () => ({
-      storage: new PreferencesStore(Preferences),
-      failNext(call) {
-        vi.spyOn(Storage.prototype, call === 'get' ? 'getItem' : 'setItem').mockImplementationOnce(
-          () => {
+    make() {
+      const tabs = new PreferencesTabs();
+      return {
+        storage: tabs.open(),
+        otherWindow: () => tabs.open(),
+        failNext(call) {
+          vi.spyOn(
+            Storage.prototype,
+            call === 'get' ? 'getItem' : 'setItem',
+          ).mockImplementationOnce(() => {
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          },
-        );
-      },
-    }),
+          });
+        },
+      };
+    },
   },
 ];
 
 function setup(variant: StorageVariant) {
-  const { storage, failNext } = variant.make();
+  const { storage, failNext, otherWindow } = variant.make();
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: storage }] });
   return {
     user: TestBed.inject(FavoritesStore),
@@ -44,6 +59,12 @@ function setup(variant: StorageVariant) {
     stored: () => storage.get(FAVS_KEY),
     /** A new store over the same device storage, as after the app is started again. */
     restart: () => TestBed.runInInjectionContext(() => new FavoritesStore()),
+    /** The store of the app in a second window over the same device storage. */
+    inOtherWindow: () =>
+      runInInjectionContext(
+        Injector.create({ providers: [{ provide: KeyValueStore, useValue: otherWindow() }] }),
+        () => new FavoritesStore(),
+      ),
   };
 }
 
@@ -174,6 +195,53 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
     const restarted = restart();
     expect(await restarted.getFavorites()).toEqual(['A', 'B']);
     expect(await restarted.hasFavorite('B')).toBe(true);
+  });
+
+  it.each([
+    ['an add', (user: FavoritesStore) => user.addFavorite('B')],
+    ['a removal', (user: FavoritesStore) => user.removeFavorite('A')],
+  ])('rejects %s whose storage read fails and writes nothing', async (_, change) => {
+    const { user, stored, failNext } = setup(variant);
+    await user.addFavorite('A');
+    failNext('get');
+    await expect(change(user)).rejects.toThrow();
+    expect(await stored()).toBe('["A"]');
+  });
+
+  describe('beside another window of the app over the same storage', () => {
+    it('keeps what each window adds, and each window sees both', async () => {
+      const { user: tabA, inOtherWindow, stored } = setup(variant);
+      const tabB = inOtherWindow();
+      expect(await tabA.getFavorites()).toBeUndefined();
+      expect(await tabB.getFavorites()).toBeUndefined();
+
+      await tabA.addFavorite('X');
+      await tabB.addFavorite('Y');
+      expect(await stored()).toBe('["X","Y"]');
+      expect(await tabA.getFavorites()).toEqual(['X', 'Y']);
+      expect(await tabB.getFavorites()).toEqual(['X', 'Y']);
+    });
+
+    it.each([
+      ['an add', (user: FavoritesStore) => user.addFavorite('B'), ['A', 'X', 'B']],
+      ['a removal', (user: FavoritesStore) => user.removeFavorite('A'), ['X']],
+    ])(
+      '%s keeps a title stored since the last read, even unannounced',
+      async (_, change, after) => {
+        const { user, storage, stored } = setup(variant);
+        await user.addFavorite('A');
+        await storage.set(FAVS_KEY, '["A","X"]');
+        await change(user);
+        expect(await stored()).toBe(JSON.stringify(after));
+      },
+    );
+
+    it("answers checks with the other window's change once it is announced", async () => {
+      const { user, inOtherWindow } = setup(variant);
+      expect(await user.hasFavorite('X')).toBe(false);
+      await inOtherWindow().addFavorite('X');
+      expect(await user.hasFavorite('X')).toBe(true);
+    });
   });
 
   describe('over a stored value that is not a list of titles', () => {

@@ -16,9 +16,11 @@ interface Favorites {
 
 /**
  * The user's favourite talks, keyed by their exact titles and kept in the device's store.
- * Operations are served one after another in the order asked. The list stays in memory after
- * the first read, so a refresh that asks about every talk costs one storage read; every change
- * is written through before its operation completes.
+ * Operations are served one after another in the order asked. Checks are answered from the list
+ * in memory after the first read, so a refresh that asks about every talk costs one storage
+ * read; another window's change of the list drops it. Every change reads the stored list again
+ * and writes it through before its operation completes, so it never drops a favourite that
+ * another window stored; a change whose read fails writes nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesStore {
@@ -26,34 +28,36 @@ export class FavoritesStore {
   private queue: Promise<unknown> = Promise.resolve();
   private favorites?: Favorites;
 
+  constructor() {
+    this.storage.onChangedElsewhere((key) => {
+      if (key === null || key === FAVS_KEY) this.favorites = undefined;
+    });
+  }
+
   /** Whether the title is stored, compared exactly. */
   hasFavorite(title: string): Promise<boolean> {
-    return this.serve(async () => (await this.read()).titles?.includes(title) ?? false);
+    return this.serve(async () => (await this.known()).titles?.includes(title) ?? false);
   }
 
   /** Appends the title, without looking for an equal one already stored. */
   addFavorite(title: string): Promise<void> {
-    return this.serve(async () => {
-      const { titles = [] } = await this.read();
-      await this.write([...titles, title]);
-    });
+    return this.change(({ titles = [] }) => [...titles, title]);
   }
 
   /** The titles in the order added; undefined until the first add. */
   getFavorites(): Promise<string[] | undefined> {
     return this.serve(async () => {
-      const { titles } = await this.read();
+      const { titles } = await this.known();
       return titles && [...titles];
     });
   }
 
   /** Takes out the first entry equal to the title; with nothing stored, writes nothing. */
   removeFavorite(title: string): Promise<void> {
-    return this.serve(async () => {
-      const { titles } = await this.read();
-      if (!titles) return;
+    return this.change(({ titles }) => {
+      if (!titles) return undefined;
       const index = titles.indexOf(title);
-      await this.write(titles.filter((_, at) => at !== index));
+      return titles.filter((_, at) => at !== index);
     });
   }
 
@@ -63,16 +67,24 @@ export class FavoritesStore {
     return result;
   }
 
-  private async read(): Promise<Favorites> {
+  private async known(): Promise<Favorites> {
     this.favorites ??= decode(await this.storage.get(FAVS_KEY));
     return this.favorites;
   }
 
-  private async write(titles: readonly string[]): Promise<void> {
-    const unreadable = this.favorites?.unreadable;
-    if (unreadable !== undefined) await this.storage.set(FAVS_BACKUP_KEY, unreadable);
-    await this.storage.set(FAVS_KEY, JSON.stringify(titles));
-    this.favorites = { titles };
+  /** Writes the list that `edit` makes of the stored one; nothing when it makes none. */
+  private change(edit: (stored: Favorites) => readonly string[] | undefined): Promise<void> {
+    return this.serve(async () => {
+      const stored = decode(await this.storage.get(FAVS_KEY));
+      this.favorites = stored;
+      const titles = edit(stored);
+      if (!titles) return;
+      if (stored.unreadable !== undefined) {
+        await this.storage.set(FAVS_BACKUP_KEY, stored.unreadable);
+      }
+      await this.storage.set(FAVS_KEY, JSON.stringify(titles));
+      this.favorites = { titles };
+    });
   }
 }
 

@@ -1,0 +1,24 @@
+import { Preferences } from '@capacitor/preferences';
+import { KeyValueStore, PreferencesStore } from '../app/platform/key-value-store.port';
+
+/**
+ * Browser tabs of the app over the one localStorage, each with its Capacitor Preferences store:
+ * what one tab stores reaches every other tab as the browser's storage event.
+ */
+export class PreferencesTabs {
+  private readonly windows: EventTarget[] = [];
+
+  /** The store of a newly opened tab. */
+  open(): KeyValueStore {
+    const own = new EventTarget();
+    const windows = this.windows;
+    windows.push(own);
+    return new (class extends PreferencesStore {
+      override async set(key: string, value: string): Promise<void> {
+        await super.set(key, value);
+        const event = () => new StorageEvent('storage', { key: `CapacitorStorage.${key}` });
+        for (const other of windows) if (other !== own) other.dispatchEvent(event());
+      }
+    })(Preferences, own);
+  }
+}
