@@ -2,7 +2,7 @@ import { readdir } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { compress, contentHash, type ContentEncoding, type Entity } from './http-entity';
 import { mediaTypeOf } from './media-types';
-import { readFileIfPresent } from './served-file';
+import { readServedFile } from './served-file';
 
 /** Angular's build names bundles `<name>-<HASH>.js|css` and copies referenced resources to media/. */
 const HASHED_BUNDLE = /-[A-Z0-9]{8}\.(?:js|css)$/;
@@ -15,8 +15,8 @@ export function appCacheControl(path: string): string {
 }
 
 export interface AppFile extends Entity {
-  /** The compressed copy, made once per encoding; undefined when it would not be smaller. */
-  encoded(encoding: ContentEncoding): Promise<Buffer | undefined>;
+  /** The compressed copy, made once per encoding. */
+  encoded(encoding: ContentEncoding): Promise<Buffer>;
 }
 
 const ENCODINGS: readonly ContentEncoding[] = ['br', 'gzip'];
@@ -69,11 +69,11 @@ export class AppFiles {
   }
 
   private async load(file: string): Promise<AppFile | undefined> {
-    const body = await readFileIfPresent(file);
+    const body = await readServedFile(this.root, file);
     if (!body) {
       return undefined;
     }
-    const copies = new Map<ContentEncoding, Promise<Buffer | undefined>>();
+    const copies = new Map<ContentEncoding, Promise<Buffer>>();
     return {
       body,
       mediaType: mediaTypeOf(file),

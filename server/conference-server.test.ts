@@ -1,13 +1,15 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FEED_FILES } from '../src/app/services/feed-files';
 import { createConferenceServer } from './conference-server';
+import { LOG_LINE_LIMIT } from './log-line';
 import { REGISTRATION_BODY_LIMIT } from './push-registration';
+import { listenOnLoopback, type Listening } from './testing/loopback';
 
 interface Reply {
   status: number;
@@ -43,7 +45,7 @@ const REFUSED_ORIGINS = [
 const root = mkdtempSync(join(tmpdir(), 'conference-server-'));
 const feedsDir = join(root, 'feeds');
 const appDir = join(root, 'app');
-let server: Server;
+let site: Listening;
 let port: number;
 const logged: string[] = [];
 
@@ -124,19 +126,19 @@ beforeAll(async () => {
   writeFileSync(join(appDir, 'manifest.webmanifest'), '{"name":"ORVEX 2019"}');
   writeFileSync(join(appDir, 'favicon.png'), PNG);
   writeFileSync(join(appDir, 'media', 'ionicons-WXYZ2345.woff2'), PNG);
-  server = createConferenceServer({
-    feedsDir,
-    appDir,
-    log: (line) => logged.push(line),
-    corsOrigins: [DEV_ORIGIN],
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  site = await listenOnLoopback(
+    createConferenceServer({
+      feedsDir,
+      appDir,
+      log: (line) => logged.push(line),
+      corsOrigins: [DEV_ORIGIN],
+    }),
+  );
+  port = site.port;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await site.close();
   rmSync(root, { recursive: true, force: true });
 });
 
@@ -239,6 +241,100 @@ describe('unknown paths and methods', () => {
   });
 });
 
+describe('what the feed folder holds besides feeds and pictures', () => {
+  const OTHER_FILES = [
+    'page.html',
+    'images/badge.svg.html',
+    'images/badge.xhtml',
+    'poster.pdf',
+    'export.json',
+    'notes.txt',
+    'app.js',
+    'README',
+  ];
+
+  beforeAll(() => {
+    for (const name of OTHER_FILES) {
+      writeFileSync(join(feedsDir, name), `<script>${SECRET}</script>`);
+    }
+  });
+
+  it.each(OTHER_FILES)("answers 404 for %s, which would run on the app's origin", async (name) => {
+    const reply = await send(`/app-feeds/${name}`);
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString()).not.toContain(SECRET);
+  });
+
+  it.each(['images/logo.svg', 'images/photo.png'])(
+    'serves the picture %s under a policy that runs none of its script when opened on its own',
+    async (path) => {
+      const reply = await send(`/app-feeds/${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-security-policy']).toBe(
+        "frame-ancestors 'none'; default-src 'none'; style-src 'unsafe-inline'; img-src data:; sandbox",
+      );
+    },
+  );
+});
+
+describe('links, special files and names that lead to no served file', () => {
+  const outside = join(root, 'outside');
+
+  beforeAll(() => {
+    mkdirSync(outside);
+    writeFileSync(join(outside, 'secret.svg'), SECRET);
+    const images = join(feedsDir, 'images');
+    symlinkSync(join(root, 'secret.txt'), join(images, 'passwd.png'));
+    symlinkSync(outside, join(images, 'elsewhere'));
+    symlinkSync('logo.svg', join(images, 'alias.svg'));
+    symlinkSync('fifo.png', join(images, 'to-fifo.svg'));
+    symlinkSync('loop-b.png', join(feedsDir, 'loop-a.png'));
+    symlinkSync('loop-a.png', join(feedsDir, 'loop-b.png'));
+    mkdirSync(join(feedsDir, 'folder.png'));
+    symlinkSync(join(root, 'secret.txt'), join(appDir, 'leak.js'));
+    symlinkSync(outside, join(appDir, 'elsewhere'));
+    execFileSync('mkfifo', [join(images, 'fifo.png'), join(appDir, 'fifo.js')]);
+  });
+
+  it.each([
+    ['a link to a file outside', '/app-feeds/images/passwd.png'],
+    ['a link to a folder outside', '/app-feeds/images/elsewhere/secret.svg'],
+    ['a FIFO', '/app-feeds/images/fifo.png'],
+    ['a link to a FIFO', '/app-feeds/images/to-fifo.svg'],
+    ['a loop of links', '/app-feeds/loop-a.png'],
+    ['a folder', '/app-feeds/folder.png'],
+    ['a name too long for the file system', `/app-feeds/${'a'.repeat(300)}.png`],
+    ['a file taken for a folder', '/app-feeds/images/logo.svg/x.png'],
+    ['an app file that links outside', '/leak.js'],
+    ['an app folder that links outside', '/elsewhere/secret.svg'],
+    ['an app FIFO', '/fifo.js'],
+    ['an app name too long for the file system', `/${'a'.repeat(300)}.js`],
+    ['an app file taken for a folder', '/main-ABCD2345.js/x.js'],
+  ])('answers 404 for %s, as no file is served there', async (_case, path) => {
+    const reply = await send(path);
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString()).not.toContain(SECRET);
+    expect(logged).toEqual([]);
+  });
+
+  it('serves a link whose real path stays inside the folder', async () => {
+    const reply = await send('/app-feeds/images/alias.svg');
+    expect(reply.status).toBe(200);
+    expect(decoded(reply)).toBe('<svg xmlns="http://www.w3.org/2000/svg"/>');
+  });
+});
+
+describe('the log', () => {
+  it('cuts a long line to its limit', async () => {
+    const missingApp = join(root, 'a-folder-of-a-long-name-'.repeat(20));
+    const line = await new Promise<string>((resolve) =>
+      createConferenceServer({ feedsDir, appDir: missingApp, log: resolve }),
+    );
+    expect(line).toMatch(/^Could not preload the app: .*…$/);
+    expect(Array.from(line)).toHaveLength(LOG_LINE_LIMIT);
+  });
+});
+
 describe('push registration', () => {
   it.each(['/pnfw/register/', '/pnfw/register'])('echoes the registration at %s', async (path) => {
     const reply = await register('token=f00d%2Bcafe%3D&os=Android', path);
@@ -249,7 +345,16 @@ describe('push registration', () => {
       token: 'f00d+cafe=',
       os: 'Android',
     });
-    expect(logged).toEqual(['Push registration from Android: token "f00d+cafe="']);
+    expect(logged).toEqual(['Push registration from Android: token "f0…" (10 characters)']);
+  });
+
+  it.each([
+    ['an APNs token', 'a1b2c3d4'.repeat(8), '"a1b2c3…" (64 characters)'],
+    ['an FCM token', `dGhpcyBp:APA91b${'Hx-_9'.repeat(27)}`, '"dGhpcy…" (150 characters)'],
+    ['a short token', 'abc', '"…" (3 characters)'],
+  ])('logs no more of %s than its length and a few characters', async (_case, token, shown) => {
+    await register(`token=${encodeURIComponent(token)}&os=iOS`);
+    expect(logged).toEqual([`Push registration from iOS: token ${shown}`]);
   });
 
   it('keeps a token with line breaks on one log line', async () => {
@@ -333,6 +438,10 @@ describe('the built app', () => {
     ['*', 'br'],
     ['identity', undefined],
     ['', undefined],
+    ['br;q=0.5, gzip;q=1', 'gzip'],
+    ['gzip;q=0.5, identity', undefined],
+    ['identity;q=0, gzip;q=0.1', 'gzip'],
+    ['identity;q=0', undefined],
   ])('answers Accept-Encoding "%s" with encoding %s', async (acceptEncoding, encoding) => {
     const reply = await send('/main-ABCD2345.js', {
       headers: { 'Accept-Encoding': acceptEncoding },
@@ -342,6 +451,20 @@ describe('the built app', () => {
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
     expect(decoded(reply)).toBe(MAIN_JS);
   });
+
+  it.each([
+    ['gzip', undefined],
+    ['identity;q=0, gzip', 'gzip'],
+  ])(
+    'answers Accept-Encoding "%s" for a body that compression does not shrink with encoding %s',
+    async (acceptEncoding, encoding) => {
+      const reply = await send('/manifest.webmanifest', {
+        headers: { 'Accept-Encoding': acceptEncoding },
+      });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(decoded(reply)).toBe('{"name":"ORVEX 2019"}');
+    },
+  );
 
   it('leaves images uncompressed', async () => {
     const reply = await send('/favicon.png', { headers: { 'Accept-Encoding': 'br, gzip' } });

@@ -18,44 +18,77 @@ export interface Entity {
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-/** Compresses `body`; undefined when the compressed form would not be smaller. */
-export async function compress(
+export function compress(
   body: Buffer,
   encoding: ContentEncoding,
   effort: 'best' | 'fast',
-): Promise<Buffer | undefined> {
-  const compressed =
-    encoding === 'br'
-      ? await brotli(body, {
-          params: {
-            [zlibConstants.BROTLI_PARAM_QUALITY]: effort === 'best' ? 11 : 5,
-            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
-          },
-        })
-      : await gzipAsync(body, { level: effort === 'best' ? 9 : 6 });
-  return compressed.length < body.length ? compressed : undefined;
+): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: effort === 'best' ? 11 : 5,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipAsync(body, { level: effort === 'best' ? 9 : 6 });
 }
 
 export function contentHash(body: Buffer): string {
   return createHash('sha256').update(body).digest('base64url').slice(0, 22);
 }
 
-/** The best encoding that the request's Accept-Encoding allows: brotli, else gzip, else none. */
-export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | undefined {
+/** The codings that this server makes, the preferred first when the client weighs them equally. */
+const OFFERED_CODINGS: readonly ContentEncoding[] = ['br', 'gzip'];
+
+const CODING = /^[!#$%&'*+.^_`|~\dA-Za-z-]+$/;
+const WEIGHT = /^q=(0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/i;
+
+/**
+ * The weight that an Accept-Encoding value gives each coding that it names, "*" and "identity"
+ * included (RFC 9110 §12.5.3, §12.4.2); a member whose coding or weight is malformed is left out.
+ */
+function codingWeights(acceptEncoding: string): Map<string, number> {
   const weights = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (!coding) {
-      continue;
+  for (const member of acceptEncoding.split(',')) {
+    const [coding = '', ...params] = member.split(';').map((part) => part.trim());
+    const weight = params.find((param) => /^q=/i.test(param));
+    const q = weight === undefined ? '1' : WEIGHT.exec(weight)?.[1];
+    if (CODING.test(coding) && q !== undefined) {
+      const name = coding.toLowerCase();
+      weights.set(name === 'x-gzip' ? 'gzip' : name, Number(q));
     }
-    const q = params.find((param) => param.startsWith('q='));
-    weights.set(coding, q === undefined ? 1 : Number(q.slice(2)) || 0);
   }
-  const accepts = (coding: string) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
-  if (accepts('br')) {
-    return 'br';
+  return weights;
+}
+
+export interface EncodingChoice {
+  /** The coding to send; none for the body as it stands. */
+  readonly coding?: ContentEncoding;
+  /** False when the client refuses the body as it stands: "identity;q=0", or "*;q=0" alone. */
+  readonly identityAcceptable: boolean;
+}
+
+/**
+ * The acceptable coding of highest weight, brotli before gzip on a tie, or none when the body as
+ * it stands weighs more. A request without the header gets the body as it stands, as does one
+ * that accepts nothing that this server makes: RFC 9110 lets a server send its default rather
+ * than 406 (§12.1, §15.5.7), and a client is better served by a body it may decode.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): EncodingChoice {
+  const weights = codingWeights(acceptEncoding ?? '');
+  const weightOf = (coding: string) => weights.get(coding) ?? weights.get('*');
+  const identityWeight = weightOf('identity');
+  // Unnamed, the body as it stands stays acceptable but ranks below every named coding.
+  let best = identityWeight ?? 0;
+  let coding: ContentEncoding | undefined;
+  for (const offered of OFFERED_CODINGS) {
+    const q = weightOf(offered) ?? 0;
+    if (q > 0 && (coding === undefined ? q >= best : q > best)) {
+      best = q;
+      coding = offered;
+    }
   }
-  return accepts('gzip') ? 'gzip' : undefined;
+  return { coding, identityAcceptable: identityWeight !== 0 };
 }
 
 function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
@@ -69,24 +102,29 @@ function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
 }
 
 /**
- * Sends `entity`, compressed in the best encoding that the request accepts when its type is worth
+ * Sends `entity`, compressed in the coding that the request prefers when its type is worth
  * compressing; `encode` makes (or looks up) the compressed copy.
  */
 export async function sendNegotiated(
   req: IncomingMessage,
   res: ServerResponse,
   entity: Entity,
-  encode: (encoding: ContentEncoding) => Promise<Buffer | undefined>,
+  encode: (encoding: ContentEncoding) => Promise<Buffer>,
 ): Promise<void> {
-  const encoding = entity.mediaType.compressible
+  const choice = entity.mediaType.compressible
     ? chooseEncoding(req.headers['accept-encoding'])
     : undefined;
+  const encoding = choice?.coding;
   const encodedBody = encoding && (await encode(encoding));
+  // A compressed copy that is not smaller goes only to a client that refuses the body as it stands.
+  const useEncoded =
+    encodedBody &&
+    (encodedBody.length < entity.body.length || choice?.identityAcceptable === false);
   sendEntity(
     req,
     res,
     entity,
-    encoding && encodedBody ? { encoding, body: encodedBody } : undefined,
+    encoding && useEncoded ? { encoding, body: encodedBody } : undefined,
   );
 }
 
@@ -110,7 +148,8 @@ function sendEntity(
     const etag = `"${entity.hash}${encoded ? `-${encoded.encoding}` : ''}"`;
     res.setHeader('ETag', etag);
     if (etagMatches(req.headers['if-none-match'], etag)) {
-      res.writeHead(304).end();
+      res.writeHead(304);
+      endAnswer(res);
       return;
     }
   }
@@ -120,7 +159,7 @@ function sendEntity(
   }
   res.setHeader('Content-Length', body.length);
   res.writeHead(200);
-  res.end(req.method === 'HEAD' ? undefined : body);
+  endAnswer(res, req.method === 'HEAD' ? undefined : body);
 }
 
 /** Adds `field` to the response's Vary header, keeping the fields that others put there. */
@@ -143,7 +182,7 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
   });
-  res.end(body);
+  endAnswer(res, body);
 }
 
 /** Sends a bare status answer, its reason phrase as plain text. */
@@ -159,5 +198,50 @@ export function sendStatus(
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
   });
-  res.end(body);
+  endAnswer(res, body);
+}
+
+/**
+ * Makes this answer the connection's last, for a request whose body is not read to its end: Node
+ * would otherwise read and drop a body of any length to keep the connection open.
+ */
+export function closeAfterAnswer(res: ServerResponse): void {
+  res.setHeader('Connection', 'close');
+}
+
+/** How long, and for how many more bytes, a client still sending is left to read a last answer. */
+const CLOSING_GRACE_MS = 500;
+const CLOSING_GRACE_BYTES = 64 * 1024;
+
+/**
+ * Ends the answer. Closing a connection while the client still sends resets it, and the reset
+ * can erase the answer before the client reads it (RFC 9112 §9.6): so a last answer to a request
+ * still arriving goes out whole at once, and the connection closes when the client stops sending,
+ * or after a short grace in which it is read from only a little.
+ */
+function endAnswer(res: ServerResponse, body?: Buffer): void {
+  const { req } = res;
+  if (res.getHeader('Connection') !== 'close' || req.complete) {
+    res.end(body);
+    return;
+  }
+  if (body) {
+    res.write(body);
+  }
+  let dropped = 0;
+  const drop = (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > CLOSING_GRACE_BYTES) {
+      req.pause();
+    }
+  };
+  const end = () => {
+    clearTimeout(grace);
+    req.off('data', drop);
+    if (!res.writableEnded) {
+      res.end();
+    }
+  };
+  const grace = setTimeout(end, CLOSING_GRACE_MS);
+  req.on('data', drop).once('end', end).once('close', end);
 }

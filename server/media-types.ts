@@ -38,3 +38,7 @@ const UNKNOWN = binary('application/octet-stream');
 export function mediaTypeOf(fileName: string): MediaType {
   return BY_EXTENSION[extname(fileName).toLowerCase()] ?? UNKNOWN;
 }
+
+export function isPicture(mediaType: MediaType): boolean {
+  return mediaType.contentType.startsWith('image/');
+}

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, sendStatus } from './http-entity';
+import { closeAfterAnswer, sendJson, sendStatus } from './http-entity';
 
 /** A form with a push token is a few hundred bytes; anything near this is not a registration. */
 export const REGISTRATION_BODY_LIMIT = 16 * 1024;
@@ -10,15 +10,23 @@ export const REGISTRATION_METHODS = 'POST';
 const PLATFORMS = new Set(['iOS', 'Android']);
 
 const TOO_LARGE = Symbol('too large');
+const TOO_SLOW = Symbol('too slow');
+
+export interface RegistrationOptions {
+  /** Receives one line per registration. */
+  readonly log: (line: string) => void;
+  /** How long the form may take to arrive once the headers have. */
+  readonly bodyTimeoutMs: number;
+}
 
 /**
  * Answers a push registration: a URL-encoded form with "token" and "os", echoed back as JSON.
- * Nothing is stored; one line per registration goes to `log`.
+ * Nothing is stored; one line per registration goes to the log.
  */
 export async function handlePushRegistration(
   req: IncomingMessage,
   res: ServerResponse,
-  log: (line: string) => void,
+  { log, bodyTimeoutMs }: RegistrationOptions,
 ): Promise<void> {
   if (req.method !== 'POST') {
     sendStatus(res, 405, { Allow: REGISTRATION_METHODS });
@@ -26,15 +34,16 @@ export async function handlePushRegistration(
   }
   const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (contentType !== 'application/x-www-form-urlencoded') {
-    sendJson(res, 415, {
-      registered: false,
-      error: 'Send the registration as application/x-www-form-urlencoded.',
-    });
+    refuse(res, 415, 'Send the registration as application/x-www-form-urlencoded.');
     return;
   }
-  const body = await readBody(req, REGISTRATION_BODY_LIMIT);
+  const body = await readBody(req, REGISTRATION_BODY_LIMIT, bodyTimeoutMs);
   if (body === TOO_LARGE) {
-    sendJson(res, 413, { registered: false, error: 'The registration is too large.' });
+    refuse(res, 413, 'The registration is too large.');
+    return;
+  }
+  if (body === TOO_SLOW) {
+    refuse(res, 408, 'The registration did not arrive in time.');
     return;
   }
   const form = new URLSearchParams(body.toString('utf8'));
@@ -47,34 +56,53 @@ export async function handlePushRegistration(
     });
     return;
   }
-  // The token is outside input: quoted as JSON so that it cannot break or forge log lines.
-  log(`Push registration from ${os}: token ${JSON.stringify(token)}`);
+  log(`Push registration from ${os}: token ${tokenHint(token)}`);
   sendJson(res, 200, { registered: true, token, os });
 }
 
+/** Refuses a registration whose body is not read to its end, and so ends the connection. */
+function refuse(res: ServerResponse, status: number, error: string): void {
+  closeAfterAnswer(res);
+  sendJson(res, status, { registered: false, error });
+}
+
 /**
- * Reads the body up to `limit` bytes. Past the limit the rest is read and dropped, so the client
- * still receives the refusal instead of a reset connection.
+ * A push token is a secret of the phone: the log gets its length and, to tell registrations
+ * apart, a quarter of it at most and no more than six characters, quoted as JSON so that outside
+ * input cannot break or forge log lines.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
+function tokenHint(token: string): string {
+  const shown = token.slice(0, Math.min(6, Math.floor(token.length / 4)));
+  return `${JSON.stringify(`${shown}…`)} (${token.length} characters)`;
+}
+
+/** Reads the body, unless it is longer than `limit` bytes or slower than `timeoutMs`. */
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+  timeoutMs: number,
+): Promise<Buffer | typeof TOO_LARGE | typeof TOO_SLOW> {
+  if (Number(req.headers['content-length']) > limit) {
+    return Promise.resolve(TOO_LARGE);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    if (Number(req.headers['content-length']) > limit) {
-      req.resume();
-      resolve(TOO_LARGE);
-      return;
-    }
-    req.on('data', (chunk: Buffer) => {
+    const finish = (settle: () => void) => {
+      clearTimeout(timer);
+      req.off('data', onData).off('end', onEnd).off('error', onError);
+      settle();
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
+      chunks.push(chunk);
       if (size > limit) {
-        chunks.length = 0;
-        resolve(TOO_LARGE);
-      } else {
-        chunks.push(chunk);
+        finish(() => resolve(TOO_LARGE));
       }
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    };
+    const onEnd = () => finish(() => resolve(Buffer.concat(chunks)));
+    const onError = (error: Error) => finish(() => reject(error));
+    const timer = setTimeout(() => finish(() => resolve(TOO_SLOW)), timeoutMs);
+    req.on('data', onData).once('end', onEnd).once('error', onError);
   });
 }

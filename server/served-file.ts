@@ -1,7 +1,12 @@
-import { readFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import { join, sep } from 'node:path';
 
 export type FileLookup = { readonly file: string } | { readonly status: 400 | 403 | 404 };
+
+function isInside(root: string, path: string): boolean {
+  return path.startsWith(root.endsWith(sep) ? root : root + sep);
+}
 
 /**
  * Maps a URL path below a served directory (e.g. "images/logo.svg", still percent-encoded) to a
@@ -27,18 +32,32 @@ export function fileBelow(root: string, urlPath: string): FileLookup {
     segments.push(segment);
   }
   const file = join(root, ...segments);
-  const inside = root.endsWith(sep) ? root : root + sep;
-  return file.startsWith(inside) ? { file } : { status: 403 };
+  return isInside(root, file) ? { file } : { status: 403 };
 }
 
-const NOT_A_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+/** What the file system says of a name that leads to no readable file: a missing file, not a fault. */
+const NO_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP', 'ENXIO']);
 
-/** Reads a file; undefined when there is no regular file at that path. */
-export async function readFileIfPresent(file: string): Promise<Buffer | undefined> {
+/**
+ * Reads `file`, a path from `fileBelow(root, …)`; undefined unless it is a regular file whose real
+ * path, links followed, is inside the real path of `root`.
+ */
+export async function readServedFile(root: string, file: string): Promise<Buffer | undefined> {
   try {
-    return await readFile(file);
+    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+    if (!isInside(realRoot, realFile)) {
+      return undefined;
+    }
+    // Reading a FIFO would block a thread of the pool that every file read shares, so the file is
+    // opened without waiting for a writer and read only when it turns out to be a regular file.
+    const handle = await open(realFile, constants.O_RDONLY | constants.O_NONBLOCK);
+    try {
+      return (await handle.stat()).isFile() ? await handle.readFile() : undefined;
+    } finally {
+      await handle.close();
+    }
   } catch (error) {
-    if (NOT_A_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
+    if (NO_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
       return undefined;
     }
     throw error;
