@@ -21,11 +21,10 @@ export interface RecordShape {
   readonly track?: string;
   /** Keys that keep these values in every variant (the programme's `Day`). */
   readonly fixed?: Readonly<Record<string, unknown>>;
+  /** The child records, which a feed may give as a list or as an object of records. */
   readonly children?: {
     readonly key: string;
     readonly shape: RecordShape;
-    /** Whether an object whose members are records is read as a collection too. */
-    readonly keyed: boolean;
   };
 }
 
@@ -111,6 +110,25 @@ const TRACK_IDS: readonly unknown[] = [0, 12, '3', -1, 1.5, null, 'x', [], {}, 1
 
 const LONG_TEXT = 'long '.repeat(20_000);
 
+/** Stands for a list nested 10,000 levels deep, which no recursive writer such as JSON's makes. */
+const DEEP_LIST = 'deep list';
+
+/** `made` with each DEEP_LIST of its body written out. */
+function nestedDeep(made: MalformedFeed): MalformedFeed {
+  const list = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+  return { ...made, body: made.body.replaceAll(JSON.stringify(DEEP_LIST), list) };
+}
+
+/** `shape` whose records at every level hold `value` under `key` as well. */
+function alsoHolding(shape: RecordShape, key: string, value: unknown): RecordShape {
+  const { children } = shape;
+  return {
+    ...shape,
+    fixed: { ...shape.fixed, [key]: value },
+    children: children && { ...children, shape: alsoHolding(children.shape, key, value) },
+  };
+}
+
 /** `count` innermost records, in 30 collections where there are collections. */
 function manyRecords(shape: RecordShape, count: number): object[] {
   const spread = [1, 30, count / 30];
@@ -174,6 +192,11 @@ export function malformedFeeds(shape: RecordShape, thousands: number): Malformed
       filled(`${what} for every text and address`, (_, kind) => (kind === 'track' ? 1 : value)),
     ),
     filled('no texts, addresses or track ids at all', () => undefined),
+    nestedDeep(
+      filled('lists 10,000 levels deep for every text and address', (_, kind) =>
+        kind === 'track' ? 1 : DEEP_LIST,
+      ),
+    ),
   ];
 
   const collections: MalformedFeed[] = all.flatMap((level, at) => {
@@ -185,13 +208,12 @@ export function malformedFeeds(shape: RecordShape, thousands: number): Malformed
       allLeaves / 2,
     );
     if (at === 0) return [skipped];
-    const { keyed } = all[at - 1].children!;
     return [
       skipped,
       feed(
         `${where} as an object of records`,
         replacedAt(shape, at, (list) => ({ b: list[0], 0: list[1], x: 5 })),
-        keyed ? allLeaves : 0,
+        allLeaves,
       ),
       ...[
         ['a text', 'records'],
@@ -207,6 +229,15 @@ export function malformedFeeds(shape: RecordShape, thousands: number): Malformed
       ),
     ];
   });
+  collections.push(
+    nestedDeep(
+      feed(
+        'a list 10,000 levels deep in every record, under a key that no screen reads',
+        records(alsoHolding(shape, 'nested', DEEP_LIST), twoEach, PLAIN),
+        allLeaves,
+      ),
+    ),
+  );
   if (all.some((level) => level.track)) {
     const widths = [...twoEach.slice(1).map(() => 1), TRACK_IDS.length];
     const trackIds: Fill = (key, kind, index) =>

@@ -24,12 +24,12 @@ const ORAL: RecordShape = {
 };
 const SESSION: RecordShape = {
   texts: ['title', 'room', 'starttime', 'chair'],
-  children: { key: 'Orals', shape: ORAL, keyed: true },
+  children: { key: 'Orals', shape: ORAL },
 };
 const PROGRAM_DAY: RecordShape = {
   texts: [],
   fixed: { Day: '2019-10-06' },
-  children: { key: 'Sessions', shape: SESSION, keyed: true },
+  children: { key: 'Sessions', shape: SESSION },
 };
 const POSTER_THEME: RecordShape = {
   texts: ['Themetitle'],
@@ -40,7 +40,6 @@ const POSTER_THEME: RecordShape = {
       addresses: ['pdf', 'url'],
       track: 'themeid',
     },
-    keyed: false,
   },
 };
 const INVITED: RecordShape = {

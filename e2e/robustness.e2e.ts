@@ -6,6 +6,7 @@ import { LIST_SCREENS } from './list-screens';
 import { recordWindowOpen } from './page-recorders';
 import { watchFaults, type FaultWatch } from './page-faults';
 import { OralDetailSheet, alertWithMessage } from './pages/oral-detail';
+import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { FEED_FILES } from '../src/app/services/feed-files';
 
@@ -79,6 +80,54 @@ test.describe('malformed feeds', () => {
         }
       });
     }
+  }
+});
+
+test.describe('feeds of any shape', () => {
+  test('posters keyed by member names are shown in member order, beside listed ones', async ({
+    page,
+    app,
+  }) => {
+    const poster = (id: string) => JSON.stringify({ id, title: `Poster ${id}`, themeid: 5 });
+    // Written out, since JSON's writer would put the whole-number names first.
+    const body = `[
+      {"Themetitle": "Keyed", "Posters": {"b": ${poster('Pb')}, "10": ${poster('P10')}, "2": ${poster('P2')}}},
+      {"Themetitle": "Listed", "Posters": [${poster('L1')}]}
+    ]`;
+    await routeFeed(page, FEED_FILES.posters, { body });
+    await app.open();
+    const posters = new PostersScreen(page);
+    await posters.open();
+    await expect(posters.themeTitles()).toHaveText(['Keyed', 'Listed']);
+    await expect(posters.posterCodes()).toHaveText(['P2', 'P10', 'Pb', 'L1']);
+  });
+
+  for (const levels of [10_000, 100_000]) {
+    test(`a talk holding lists ${levels} levels deep is shown with every other talk`, async ({
+      page,
+      app,
+    }) => {
+      const faults = watchFaults(page);
+      const deep = `${'['.repeat(levels)}${']'.repeat(levels)}`;
+      const talk = (title: string, more = '') => `{"Title": "${title}", "pcode": "O1"${more}}`;
+      const talks = [
+        talk('Before'),
+        talk('Deep', `, "Participant": ${deep}, "Abstract": ${deep}, "extra": ${deep}`),
+        talk('After'),
+      ];
+      const body = `[{"Day": "2019-10-06", "Sessions": [{"title": "Morning", "room": "Hall A", "Orals": [${talks.join()}]}]}]`;
+      await routeFeed(page, FEED_FILES.program, { body });
+      await app.open();
+      const program = new ProgramScreen(page);
+      await program.open();
+      await program.waitOutHint();
+      await expect(program.talkTitles()).toHaveText(['Before', 'Deep', 'After']);
+      await program.item('Deep').click();
+      const sheet = new OralDetailSheet(page);
+      await expect(sheet.title).toHaveText('Deep');
+      await sheet.close();
+      faults.expectNoFaults('the deep programme');
+    });
   }
 });
 

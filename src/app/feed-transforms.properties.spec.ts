@@ -54,7 +54,7 @@ function listOf(record: fc.Arbitrary<object>): fc.Arbitrary<unknown> {
   );
 }
 
-/** The programme's collections: lists, or objects whose members are the records. */
+/** Keyed collections (sessions, talks, posters): lists, or objects whose members are the records. */
 function collectionOf(record: fc.Arbitrary<object>): fc.Arbitrary<unknown> {
   return fc.oneof(
     { weight: 3, arbitrary: listOf(record) },
@@ -84,7 +84,7 @@ const programme = listOf(
 const posters = listOf(
   feedRecord({
     Themetitle: text,
-    Posters: listOf(feedRecord({ id: text, title: text, name: text, themeid: trackId })),
+    Posters: collectionOf(feedRecord({ id: text, title: text, name: text, themeid: trackId })),
   }),
 );
 
@@ -271,6 +271,18 @@ describe('the programme refresh', () => {
 });
 
 describe('poster flags', () => {
+  it('read the posters of every theme of any answer as a collection, in member order', () => {
+    fc.assert(
+      fc.property(fc.oneof(posters, fc.jsonValue()), (answer) => {
+        const copy = feedCopy(answer);
+        const themes = feedList<{ Posters?: unknown }>(copy) ?? [];
+        expect(readPosterThemes(copy)?.map((theme) => theme.Posters)).toEqual(
+          Array.isArray(copy) ? themes.map((theme) => readableRecords(theme.Posters)) : undefined,
+        );
+      }),
+    );
+  });
+
   it('flag every poster of any answer, and hide a theme exactly when all its posters are', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), queryText, excluded, (answer, search, ids) => {

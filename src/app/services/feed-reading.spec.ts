@@ -74,3 +74,42 @@ describe('feedCopy', () => {
     expect((copy as { hide?: unknown }).hide).toBeUndefined();
   });
 });
+
+describe('feedCopy of a value nested thousands of levels deep', () => {
+  /** Lists or objects nested `levels` deep around the text "bottom", parsed as the app parses. */
+  function nested(kind: 'lists' | 'objects', levels: number): unknown {
+    const [open, close] = kind === 'lists' ? ['[', ']'] : ['{"a":', '}'];
+    return JSON.parse(open.repeat(levels) + '"bottom"' + close.repeat(levels));
+  }
+
+  /** The lists or objects of the chain from `value` down, without recursion. */
+  function chain(value: unknown): object[] {
+    const levels: object[] = [];
+    for (let at = value; typeof at === 'object' && at !== null; at = Object.values(at)[0]) {
+      levels.push(at);
+    }
+    return levels;
+  }
+
+  it.each<['lists' | 'objects', number]>([
+    ['lists', 10_000],
+    ['lists', 100_000],
+    ['objects', 10_000],
+    ['objects', 100_000],
+  ])(
+    'copies %s %i levels deep, sharing nothing, into a value that can be shown',
+    (kind, levels) => {
+      const answer = [{ Title: 'Deep', Abstract: nested(kind, levels) }, { Title: 'Plain' }];
+      const copy = feedCopy(answer);
+
+      expect(copy.map((record) => record.Title)).toEqual(['Deep', 'Plain']);
+      const copied = chain(copy[0].Abstract);
+      // The screens read six levels; the copy keeps more, but far from all of them.
+      expect(copied.length).toBeGreaterThan(6);
+      expect(copied.length).toBeLessThan(levels);
+      const originals = new Set(chain(answer[0].Abstract));
+      expect(copied.some((level) => originals.has(level))).toBe(false);
+      expect(() => `${String(copy[0].Abstract)}`).not.toThrow();
+    },
+  );
+});

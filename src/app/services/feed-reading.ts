@@ -23,22 +23,30 @@ export function feedList<T extends object>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value.filter(isFeedRecord) as T[]) : undefined;
 }
 
+/** How many levels of lists and objects a copy keeps; no screen reads below the sixth. */
+const COPY_LEVELS = 64;
+
 /**
  * A screen's own deep copy of a feed answer, to flag and show. Members named "toString" are left
  * out: no record has such a key, and an object that has one cannot be turned into text, so it
- * would break the view that shows it where a text belongs.
+ * would break the view that shows it where a text belongs. Lists and objects below the kept
+ * levels are copied empty, for the same reason: a list some thousands of levels deep overflows
+ * the stack when it is turned into text, and so would the copy itself.
  */
 export function feedCopy<T>(answer: T): T {
-  return copyOf(answer) as T;
+  return copyOf(answer, COPY_LEVELS) as T;
 }
 
-function copyOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyOf);
+function copyOf(value: unknown, levels: number): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    return levels === 0 ? [] : value.map((member) => copyOf(member, levels - 1));
+  }
+  if (levels === 0) return {};
   // fromEntries defines the members, so even one named "__proto__" stays a plain member.
   return Object.fromEntries(
     Object.entries(value)
       .filter(([key]) => key !== 'toString')
-      .map(([key, member]) => [key, copyOf(member)]),
+      .map(([key, member]) => [key, copyOf(member, levels - 1)]),
   );
 }

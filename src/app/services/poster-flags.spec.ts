@@ -1,5 +1,5 @@
 import type { ShownPoster, ShownPosterTheme } from './poster-flags';
-import { filterPoster, flagPosters } from './poster-flags';
+import { filterPoster, flagPosters, readPosterThemes } from './poster-flags';
 import { queryWords } from './query-words';
 
 const RADIO: ShownPoster = {
@@ -29,6 +29,48 @@ function shownBy(queryText: string): string[] {
     return !copy.hide;
   }).map((poster) => poster.id ?? '');
 }
+
+describe('readPosterThemes', () => {
+  const poster = (id: string) => ({ id, title: `Poster ${id}` });
+
+  it.each<[string, unknown, (string | undefined)[][]]>([
+    ['a list of posters in its order', [{ Posters: [poster('b'), poster('a')] }], [['b', 'a']]],
+    [
+      'posters keyed by member names: whole numbers ascending, then the others as they stand',
+      [{ Posters: JSON.parse('{"b": {"id": "b"}, "10": {"id": "10"}, "2": {"id": "2"}}') }],
+      [['2', '10', 'b']],
+    ],
+    [
+      'posters that are not objects left out, in a list or an object',
+      [{ Posters: [null, poster('a'), 'x', [poster('b')]] }, { Posters: { 0: 5, 1: poster('c') } }],
+      [['a'], ['c']],
+    ],
+    [
+      'no posters for a theme whose posters are missing, null, a text or a number',
+      [{}, { Posters: null }, { Posters: 'none' }, { Posters: 3 }],
+      [[], [], [], []],
+    ],
+    [
+      'themes that are not objects left out',
+      [null, 'theme', [{ Posters: [poster('a')] }], { Posters: [poster('b')] }],
+      [['b']],
+    ],
+  ])('reads %s', (_case, answer, ids) => {
+    const themes = readPosterThemes(answer);
+    expect(themes?.map((theme) => (theme.Posters ?? []).map((shown) => shown.id))).toEqual(ids);
+  });
+
+  it.each([{}, { 0: { Posters: [] } }, 'themes', null])('cannot read the answer %j', (answer) => {
+    expect(readPosterThemes(answer)).toBeUndefined();
+  });
+
+  it('keeps the other keys of a theme, and its posters themselves', () => {
+    const shown = poster('a');
+    const [theme] = readPosterThemes([{ Themetitle: 'Radio', Posters: { x: shown } }]) ?? [];
+    expect(theme.Themetitle).toBe('Radio');
+    expect(theme.Posters?.[0]).toBe(shown);
+  });
+});
 
 describe('filterPoster', () => {
   it.each<[string, string, string[]]>([

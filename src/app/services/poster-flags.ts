@@ -1,3 +1,4 @@
+import { readableRecords } from './collection-order';
 import { feedList } from './feed-reading';
 import type { Poster, PosterTheme } from './feed-types';
 import { matchesQuery, queryWords } from './query-words';
@@ -15,13 +16,13 @@ export interface ShownPosterTheme extends PosterTheme {
 
 /**
  * The themes of a posters answer as the screen reads them: themes and posters that are not
- * objects are left out, and a theme whose `Posters` is not a list has none. Nothing for an answer
- * that is not a list.
+ * objects are left out, and a theme's `Posters` is a collection like the programme's, read in
+ * member order. Nothing for an answer that is not a list.
  */
 export function readPosterThemes(answer: unknown): ShownPosterTheme[] | undefined {
   return feedList<ShownPosterTheme>(answer)?.map((theme) => ({
     ...theme,
-    Posters: feedList<ShownPoster>(theme.Posters) ?? [],
+    Posters: readableRecords<ShownPoster>(theme.Posters),
   }));
 }
 
