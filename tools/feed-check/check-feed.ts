@@ -1,10 +1,11 @@
 import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
 import { ALPHABET_HALVES } from '../../src/app/services/conference-days';
 import { collectionRecords } from '../../src/app/services/collection-order';
+import { feedList, isFeedRecord } from '../../src/app/services/feed-reading';
 import type { FeedName } from '../../src/app/services/feed-files';
 import { FEED_SCHEMAS, type RecordName } from '../../src/app/services/feed-schemas';
 import type { Speaker } from '../../src/app/services/feed-types';
-import { GroupByInitial } from '../../src/app/services/grouping';
+import { GroupByField, GroupByInitial } from '../../src/app/services/grouping';
 import {
   addressProblem,
   describeValue,
@@ -35,7 +36,17 @@ export interface FeedReport {
 }
 
 /** A feed file as read from the site or the directory, or why it could not be read. */
-export type FeedInput = { readonly text: string } | { readonly failure: string };
+export type FeedInput =
+  | {
+      readonly text: string;
+      /** Why the phone apps cannot read the file, where a browser can. */
+      readonly phoneFailure?: string;
+    }
+  | {
+      readonly failure: string;
+      /** The HTTP status of an answer that was not a success. */
+      readonly status?: number;
+    };
 
 /** The buttons of the participants' alphabet jump. */
 const LETTER_BUTTONS: ReadonlySet<string> = new Set(ALPHABET_HALVES.flat());
@@ -55,58 +66,38 @@ function validatorOf(name: FeedName): ValidateFunction {
 
 export function checkFeed(name: FeedName, input: FeedInput): FeedReport {
   if ('failure' in input) return unreadableFeed(name, input.failure);
+  if (input.text.trim() === '') return unreadableFeed(name, 'the file is empty');
   let document: unknown;
   try {
     document = JSON.parse(input.text);
   } catch (error) {
     return unreadableFeed(name, `not JSON: ${(error as Error).message}`);
   }
+  if (feedList(document) === undefined) {
+    const what = describeValue(document);
+    return unreadableFeed(
+      name,
+      `${what}, not a list: the screen keeps what it showed before (nothing, at first)`,
+    );
+  }
+  const records = document as readonly unknown[];
   const validate = validatorOf(name);
   validate(document);
   const errors = validate.errors ?? [];
-  const unreadable = errors.filter(makesFileUnreadable).map((error) => ({
-    path: formatPath(pointerSteps(document, error.instancePath)),
-    message: unreadableMessage(error),
-  }));
-  if (unreadable.length > 0) return unreadableFeed(name, ...unreadable);
-  const records = document as readonly object[];
+  const phoneProblems = input.phoneFailure
+    ? [{ path: '', message: `the phone apps cannot read this file: ${input.phoneFailure}` }]
+    : [];
   return {
     name,
     unreadable: [],
     records: RECORDS_READ[name](records),
-    problems: problemsOf(errors, name, document),
+    problems: [...phoneProblems, ...problemsOf(errors, name, document)],
     notes: NOTES[name](records),
   };
 }
 
-function unreadableFeed(name: FeedName, ...reasons: (string | Finding)[]): FeedReport {
-  const unreadable = reasons.map((reason) =>
-    typeof reason === 'string' ? { path: '', message: reason } : reason,
-  );
-  return { name, unreadable, problems: [], notes: [] };
-}
-
-/**
- * Whether the screens cannot walk the document: the file or one of its records is not of its
- * kind (every record and feed schema has a title), or a list that the screen walks is something
- * else than a list. A missing or null list reads as empty; keyed collections read anything else
- * as empty, so they never make a file unreadable.
- */
-function makesFileUnreadable(error: ErrorObject): boolean {
-  if (error.keyword !== 'type') return false;
-  if (typeof error.parentSchema?.['title'] === 'string') return true;
-  return error.params['type'] === 'array' && error.data !== null;
-}
-
-/** What a list screen does with an answer that it cannot show. */
-const KEEPS_ITS_LIST = 'keeps what it showed before (nothing, at first)';
-
-function unreadableMessage(error: ErrorObject): string {
-  const what = describeValue(error.data);
-  const title: unknown = error.parentSchema?.['title'];
-  if (error.instancePath === '') return `${what}, not a list: the screen ${KEEPS_ITS_LIST}`;
-  const kind = typeof title === 'string' ? `a record (${title})` : 'a list';
-  return `${what}, not ${kind}: the screen fails on it and ${KEEPS_ITS_LIST}`;
+function unreadableFeed(name: FeedName, reason: string): FeedReport {
+  return { name, unreadable: [{ path: '', message: reason }], problems: [], notes: [] };
 }
 
 /** The key that an error is about, in the record that holds it. */
@@ -140,16 +131,38 @@ function keyErrorOf(error: ErrorObject, feedSchema: object): KeyError | undefine
 
 function problemsOf(errors: readonly ErrorObject[], name: FeedName, document: unknown): Finding[] {
   const problems = new Map<string, Finding>();
-  for (const keyError of errors.map((error) => keyErrorOf(error, FEED_SCHEMAS[name]))) {
+  for (const error of errors) {
+    const problem = recordProblem(error) ?? keyProblem(error, FEED_SCHEMAS[name]);
     // The first error at a place says it best: a type error comes before its enum or pattern.
-    if (!keyError || problems.has(keyError.pointer)) continue;
-    const use = keyUse(keyError.record, keyError.key);
-    const message = use && problemMessage(keyError.error, use);
-    if (message === undefined) continue;
-    const path = formatPath(pointerSteps(document, keyError.pointer));
-    problems.set(keyError.pointer, { path, message });
+    if (!problem || problems.has(problem.pointer)) continue;
+    const path = formatPath(pointerSteps(document, problem.pointer));
+    problems.set(problem.pointer, { path, message: problem.message });
   }
   return [...problems.values()];
+}
+
+interface Problem {
+  readonly pointer: string;
+  readonly message: string;
+}
+
+/** A value where a record belongs that is not an object: every record schema has a title. */
+function recordProblem(error: ErrorObject): Problem | undefined {
+  const title: unknown = error.parentSchema?.['title'];
+  if (error.keyword !== 'type' || typeof title !== 'string') return undefined;
+  const what = describeValue(error.data);
+  return {
+    pointer: error.instancePath,
+    message: `${what}, not a record (${title}): left out, the screen shows the others`,
+  };
+}
+
+function keyProblem(error: ErrorObject, feedSchema: object): Problem | undefined {
+  const keyError = keyErrorOf(error, feedSchema);
+  if (!keyError) return undefined;
+  const use = keyUse(keyError.record, keyError.key);
+  const message = use && problemMessage(keyError.error, use);
+  return message === undefined ? undefined : { pointer: keyError.pointer, message };
 }
 
 function problemMessage(error: ErrorObject, use: KeyUse): string | undefined {
@@ -183,7 +196,7 @@ interface Member {
   readonly record: object;
 }
 
-/** The object records of a collection, in the app's member order, with their places. */
+/** The records of a collection as the screens read them, in member order, with their places. */
 function membersOf(collection: unknown, at: readonly Step[]): Member[] {
   if (typeof collection !== 'object' || collection === null) return [];
   const steps: Step[] = Array.isArray(collection)
@@ -192,42 +205,49 @@ function membersOf(collection: unknown, at: readonly Step[]): Member[] {
       collectionRecords(Object.fromEntries(Object.keys(collection).map((name) => [name, name])));
   return steps.flatMap((step) => {
     const record: unknown = Reflect.get(collection, step);
-    return typeof record === 'object' && record !== null ? [{ steps: [...at, step], record }] : [];
+    return isFeedRecord(record) ? [{ steps: [...at, step], record }] : [];
   });
 }
 
-function talksOf(days: readonly object[]): Member[] {
-  return membersOf(days, [])
-    .flatMap((day) => membersOf(Reflect.get(day.record, 'Sessions'), [...day.steps, 'Sessions']))
-    .flatMap((session) =>
-      membersOf(Reflect.get(session.record, 'Orals'), [...session.steps, 'Orals']),
-    );
+/** The records of the collection `key` of each of `records`. */
+function membersBelow(records: readonly Member[], key: string): Member[] {
+  return records.flatMap((parent) =>
+    membersOf(Reflect.get(parent.record, key), [...parent.steps, key]),
+  );
 }
 
-const RECORDS_READ: Readonly<Record<FeedName, (records: readonly object[]) => string>> = {
-  program: (days) => {
-    const sessions = membersOf(days, []).flatMap((day) =>
-      membersOf(Reflect.get(day.record, 'Sessions'), []),
-    );
+function talksOf(days: readonly unknown[]): Member[] {
+  return membersBelow(membersBelow(membersOf(days, []), 'Sessions'), 'Orals');
+}
+
+/** The records of a feed without collections of its own, in words. */
+function recordsCounted(singular: string, plural: string) {
+  return (records: readonly unknown[]) => counted(membersOf(records, []).length, singular, plural);
+}
+
+const RECORDS_READ: Readonly<Record<FeedName, (records: readonly unknown[]) => string>> = {
+  program: (document) => {
+    const days = membersOf(document, []);
     return [
       counted(days.length, 'day', 'days'),
-      counted(sessions.length, 'session', 'sessions'),
-      counted(talksOf(days).length, 'talk', 'talks'),
+      counted(membersBelow(days, 'Sessions').length, 'session', 'sessions'),
+      counted(talksOf(document).length, 'talk', 'talks'),
     ].join(', ');
   },
-  posters: (themes) => {
-    const posters = themes.flatMap((theme) => membersOf(Reflect.get(theme, 'Posters'), []));
+  posters: (document) => {
+    const themes = membersOf(document, []);
+    const posters = membersBelow(themes, 'Posters');
     return `${counted(themes.length, 'theme', 'themes')}, ${counted(posters.length, 'poster', 'posters')}`;
   },
-  invited: (records) => counted(records.length, 'speaker', 'speakers'),
-  participants: (records) => counted(records.length, 'participant', 'participants'),
-  sponsors: (records) => counted(records.length, 'sponsor', 'sponsors'),
-  events: (records) => counted(records.length, 'event', 'events'),
-  booths: (records) => counted(records.length, 'booth', 'booths'),
+  invited: recordsCounted('speaker', 'speakers'),
+  participants: recordsCounted('participant', 'participants'),
+  sponsors: recordsCounted('sponsor', 'sponsors'),
+  events: recordsCounted('event', 'events'),
+  booths: recordsCounted('booth', 'booths'),
 };
 
 /** Talks with one title share one favourite, since the favourites are kept by title. */
-function sharedTitles(days: readonly object[]): Finding[] {
+function sharedTitles(days: readonly unknown[]): Finding[] {
   const byTitle = new Map<string, string[]>();
   for (const talk of talksOf(days)) {
     const title: unknown = Reflect.get(talk.record, 'Title');
@@ -247,7 +267,7 @@ function sharedTitles(days: readonly object[]): Finding[] {
 }
 
 /** The "All" segment groups by the initial of the last name; only A to Z have buttons. */
-function initialsWithoutButton(participants: readonly object[]): Finding[] {
+function initialsWithoutButton(participants: readonly unknown[]): Finding[] {
   return membersOf(participants, []).flatMap(({ steps, record }) => {
     if (typeof Reflect.get(record, 'lastname') !== 'string') return [];
     const [group] = GroupByInitial([record as Speaker], 'lastname') ?? [];
@@ -262,11 +282,39 @@ function initialsWithoutButton(participants: readonly object[]): Finding[] {
   });
 }
 
-const NOTES: Readonly<Record<FeedName, (records: readonly object[]) => Finding[]>> = {
+/** One institute as a reader sees it: letter case, spacing and composed accents aside. */
+function instituteOf(spelling: string): string {
+  return spelling.normalize('NFC').replace(/\s+/gu, ' ').trim().toLowerCase();
+}
+
+/**
+ * "All by Institute" groups by the exact text of the affiliation, so one institute written in
+ * several ways is shown as several institutes.
+ */
+function institutesSpeltApart(participants: readonly unknown[]): Finding[] {
+  const institutes = new Map<string, { spellings: Set<string>; paths: string[] }>();
+  for (const { steps, record } of membersOf(participants, [])) {
+    const [group] = GroupByField([record as Speaker], 'affiliation') ?? [];
+    if (!group) continue;
+    const institute = institutes.get(instituteOf(group.key)) ?? { spellings: new Set(), paths: [] };
+    institute.spellings.add(group.key);
+    institute.paths.push(formatPath([...steps, 'affiliation']));
+    institutes.set(instituteOf(group.key), institute);
+  }
+  return [...institutes.values()]
+    .filter(({ spellings }) => spellings.size > 1)
+    .flatMap(({ spellings, paths }) => {
+      const written = [...spellings].map((spelling) => JSON.stringify(spelling)).join(', ');
+      const message = `one institute written in ${spellings.size} ways, ${written}: "All by Institute" shows each as an institute of its own`;
+      return paths.map((path) => ({ path, message }));
+    });
+}
+
+const NOTES: Readonly<Record<FeedName, (records: readonly unknown[]) => Finding[]>> = {
   program: sharedTitles,
   posters: () => [],
   invited: () => [],
-  participants: initialsWithoutButton,
+  participants: (records) => [...initialsWithoutButton(records), ...institutesSpeltApart(records)],
   sponsors: () => [],
   events: () => [],
   booths: () => [],

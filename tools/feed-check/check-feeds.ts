@@ -1,5 +1,6 @@
 import { FEED_FILES, type FeedName } from '../../src/app/services/feed-files';
-import { checkFeed, type FeedReport } from './check-feed';
+import { SETTINGS } from '../../src/app/settings';
+import { checkFeed, type FeedInput, type FeedReport } from './check-feed';
 import { feedSourceOf, readFeedFile, UsageError, type FeedSource } from './feed-source';
 import { exitCodeOf, formatReport } from './report';
 
@@ -32,14 +33,55 @@ export async function checkFeeds(
     out.error(`${error.message}\n${USAGE}`);
     return 2;
   }
-  const reports = await checkSource(source);
-  out.report(formatReport(reports));
-  return exitCodeOf(reports);
+  const checked = await checkSource(source);
+  out.report(formatReport(checked));
+  return exitCodeOf(checked.reports);
 }
 
-/** The reports of the seven feeds, in the order of the feed files. */
-export async function checkSource(source: FeedSource): Promise<FeedReport[]> {
+/** What the checker found of a whole source. */
+export interface SourceReport {
+  /** Findings about the source itself rather than one file. */
+  readonly warnings: readonly string[];
+  /** The reports of the seven feeds, in the order of the feed files. */
+  readonly reports: readonly FeedReport[];
+  /** How many files the phone apps can show; unknown for a directory. */
+  readonly phoneShown?: number;
+}
+
+export async function checkSource(source: FeedSource): Promise<SourceReport> {
   const names = Object.keys(FEED_FILES) as FeedName[];
   const inputs = await Promise.all(names.map((name) => readFeedFile(source, FEED_FILES[name])));
-  return names.map((name, index) => checkFeed(name, inputs[index]));
+  const reports = names.map((name, index) => checkFeed(name, inputs[index]));
+  if (source.kind === 'directory') return { warnings: [], reports };
+  const plainHttp = new URL(source.site).protocol === 'http:';
+  const phoneReadable = reports.filter((report, index) => {
+    const input = inputs[index];
+    return report.unreadable.length === 0 && 'text' in input && input.phoneFailure === undefined;
+  });
+  return {
+    warnings: [
+      ...(plainHttp ? [plainHttpWarning(source.site)] : []),
+      ...notFoundHint(source, inputs),
+    ],
+    reports,
+    phoneShown: plainHttp ? 0 : phoneReadable.length,
+  };
+}
+
+function plainHttpWarning(site: string): string {
+  return `${site} is an http: address: the phone apps read https: sites only, so they show none of these files`;
+}
+
+/** A site at which no feed file is found is likely not the site address that the app has. */
+function notFoundHint(
+  source: Extract<FeedSource, { kind: 'site' }>,
+  inputs: readonly FeedInput[],
+): string[] {
+  if (!inputs.every((input) => 'status' in input && input.status === 404)) return [];
+  const parent = source.site.endsWith(`/${SETTINGS.feedPath}`)
+    ? ` ${source.site} looks like the feed directory itself; give the site, ${source.site.slice(0, -SETTINGS.feedPath.length)}.`
+    : '';
+  return [
+    `every file answered HTTP 404: is ${source.site} the site address, as the app has it? The checker reads the feeds below it, from ${source.feedDirectory}.${parent}`,
+  ];
 }

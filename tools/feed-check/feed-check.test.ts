@@ -1,18 +1,22 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { createConferenceServer } from '../../server/conference-server';
 import { FEED_FILES, type FeedName } from '../../src/app/services/feed-files';
 import { addressProblem, trackProblem, type AddressUse } from './app-effects';
-import { checkFeed } from './check-feed';
+import { feedCopy } from '../../src/app/services/feed-reading';
+import { readPosterThemes } from '../../src/app/services/poster-flags';
+import { checkFeed, type Finding } from './check-feed';
 import { checkFeeds, checkSource } from './check-feeds';
-import { feedSourceOf } from './feed-source';
+import { feedSourceOf, type FeedSource } from './feed-source';
+import { allowsOrigin } from './phone-origins';
 import { formatReport } from './report';
 import { formatPath, pointerSteps } from './json-path';
+import { counted } from './words';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const SAMPLE = here('../../server/sample-data/');
@@ -20,6 +24,8 @@ const BROKEN = here('./fixtures/broken/');
 const BROKEN_REPORT = readFileSync(here('./fixtures/broken.report.txt'), 'utf8');
 
 const EMPTY = mkdtempSync(join(tmpdir(), 'feed-check-'));
+const ONE_FEED = mkdtempSync(join(tmpdir(), 'feed-check-'));
+copyFileSync(join(SAMPLE, FEED_FILES.booths), join(ONE_FEED, FEED_FILES.booths));
 const servers: Server[] = [];
 
 afterAll(async () => {
@@ -29,7 +35,7 @@ afterAll(async () => {
       return new Promise((resolve) => server.close(resolve));
     }),
   );
-  rmSync(EMPTY, { recursive: true, force: true });
+  for (const dir of [EMPTY, ONE_FEED]) rmSync(dir, { recursive: true, force: true });
 });
 
 async function listening(server: Server): Promise<string> {
@@ -63,7 +69,7 @@ async function run(...args: string[]) {
 
 describe('the feed checker', () => {
   it('finds the sample conference shown in full, without a problem', async () => {
-    const reports = await checkSource(await feedSourceOf(SAMPLE, process.cwd()));
+    const { reports } = await checkSource(await feedSourceOf(SAMPLE, process.cwd()));
     expect(reports.map((report) => report.name)).toEqual(Object.keys(FEED_FILES));
     expect(reports.flatMap((report) => [...report.unreadable, ...report.problems])).toEqual([]);
   });
@@ -74,26 +80,75 @@ describe('the feed checker', () => {
     expect(code).toBe(1);
   });
 
-  it('reads a site address like a directory, below the feed directory', async () => {
-    const broken = await run(await siteServing(BROKEN));
-    expect(broken.report).toBe(BROKEN_REPORT);
+  it('reads a site address like a directory, below the feed directory, as the phone apps too', async () => {
+    const brokenSite = await siteServing(BROKEN);
+    const broken = await run(brokenSite);
+    // The local site lets the phone apps' origins read every file, but it is http:.
+    const [warning, ...lines] = broken.report.split('\n');
+    expect(warning).toBe(
+      `warning ${brokenSite} is an http: address: the phone apps read https: sites only, so they show none of these files`,
+    );
+    expect(lines.join('\n')).toBe(
+      BROKEN_REPORT.replace('5 can be shown,', '5 can be shown (none in the phone apps),'),
+    );
     expect(broken.code).toBe(1);
     const site = await siteServing(SAMPLE);
     // Without the closing slash the address still names the site, not its parent.
-    const sample = await run(site.slice(0, -1));
-    expect(sample).toEqual(await run(SAMPLE));
-    expect(sample.code).toBe(0);
+    const sample = await checkSource(await feedSourceOf(site.slice(0, -1), process.cwd()));
+    const fromDisk = await checkSource(await feedSourceOf(SAMPLE, process.cwd()));
+    expect(sample.reports).toEqual(fromDisk.reports);
+    expect((await run(site)).code).toBe(0);
   });
 
   it.each([
-    ['a directory without feed files', () => EMPTY, 'not read: no such file'],
-    ['a site without feed files', () => siteServing(EMPTY), 'not fetched: HTTP 404 Not Found'],
-    ['a site that does not answer', deadSite, 'not fetched: connect ECONNREFUSED'],
-  ])('shows nothing of %s and fails', async (_case, source, reason) => {
-    const { code, report } = await run(await source());
+    [
+      'a directory without feed files',
+      () => EMPTY,
+      (file: string) => `not read from ${join(EMPTY, file)}: no such file`,
+    ],
+    [
+      'a site without feed files',
+      () => siteServing(EMPTY),
+      (file: string, site: string) =>
+        `not fetched from ${site}app-feeds/${file}: HTTP 404 Not Found`,
+    ],
+    [
+      'a site that does not answer',
+      deadSite,
+      (file: string, site: string) =>
+        `not fetched from ${site}app-feeds/${file}: connect ECONNREFUSED`,
+    ],
+  ])('shows nothing of %s, names each address tried, and fails', async (_case, source, reason) => {
+    const at = await source();
+    const { code, report } = await run(at);
     expect(code).toBe(1);
-    expect(report.split('\n').filter((line) => line.startsWith(`  ${reason}`))).toHaveLength(7);
+    for (const file of Object.values(FEED_FILES)) {
+      expect(report).toContain(`\n  ${reason(file, at)}`);
+    }
     expect(report).toMatch(/7 files checked: 0 can be shown, 7 cannot; no problems, no notes\.\n$/);
+  });
+
+  it.each([
+    ['the feed directory given for the site', true],
+    ['a site without feed files', false],
+  ])('hints at the site address when every file is missing: %s', async (_case, feedDirectory) => {
+    const site = await siteServing(feedDirectory ? SAMPLE : EMPTY);
+    const given = feedDirectory ? `${site}app-feeds/` : site;
+    const { report } = await run(given);
+    const hint = `warning every file answered HTTP 404: is ${given} the site address, as the app has it? The checker reads the feeds below it, from ${given}app-feeds/.`;
+    expect(report.split('\n')).toContain(
+      feedDirectory
+        ? `${hint} ${given} looks like the feed directory itself; give the site, ${site}.`
+        : hint,
+    );
+  });
+
+  it.each([
+    ['a site that does not answer', deadSite],
+    ['a site with one feed file', () => siteServing(ONE_FEED)],
+  ])('gives no hint at the site address for %s', async (_case, source) => {
+    const { report } = await run(await source());
+    expect(report).not.toContain('warning every file');
   });
 
   it.each([
@@ -125,6 +180,10 @@ const SPONSOR = {
   url: 'https://sponsor.example/',
 };
 
+/** Findings as the report writes them: `<path>: <message>`, or the message for the whole file. */
+const lines = (findings: readonly Finding[]) =>
+  findings.map(({ path, message }) => (path ? `${path}: ${message}` : message));
+
 describe('one feed', () => {
   it.each<[string, FeedName, unknown, string[], string[]]>([
     ['an empty list', 'booths', [], [], []],
@@ -140,8 +199,28 @@ describe('one feed', () => {
       'a poster list holding a text',
       'posters',
       [{ Themetitle: 'T', Posters: 'none' }],
-      ['[0].Posters: the text "none", not a list'],
       [],
+      ['[0].Posters: the text "none", not a list or an object: the theme shows an empty card'],
+    ],
+    [
+      'posters keyed by member names',
+      'posters',
+      [{ Themetitle: 'T', Posters: { b: POSTER, 10: { ...POSTER, url: 'mailto:a@b.example' } } }],
+      [],
+      [
+        '[0].Posters.10.url: the mailto scheme, not https: not shared, the share button only shows "Cannot share."',
+      ],
+    ],
+    [
+      'a list of records that holds other values',
+      'sponsors',
+      [SPONSOR, [SPONSOR], 'logo', null, SPONSOR],
+      [],
+      [
+        '[1]: a list, not a record (Sponsor): left out, the screen shows the others',
+        '[2]: the text "logo", not a record (Sponsor): left out, the screen shows the others',
+        '[3]: null, not a record (Sponsor): left out, the screen shows the others',
+      ],
     ],
     [
       'a poster whose address has its scheme in capitals',
@@ -180,25 +259,188 @@ describe('one feed', () => {
       'a keyed collection holding a text',
       'program',
       [{ Day: '2019-10-06', Sessions: { '1': 'none' } }],
-      ['[0].Sessions.1: the text "none", not a record (Session)'],
       [],
+      [
+        '[0].Sessions.1: the text "none", not a record (Session): left out, the screen shows the others',
+      ],
     ],
   ])('with %s', (_case, name, document, unreadable, problems) => {
     const report = checkFeed(name, { text: JSON.stringify(document) });
-    const lines = (findings: readonly { path: string; message: string }[]) =>
-      findings.map(({ path, message }) => (path ? `${path}: ${message}` : message));
     expect(lines(report.unreadable)).toEqual(
       unreadable.map((line) => expect.stringContaining(line)),
     );
     expect(lines(report.problems)).toEqual(problems);
   });
+
+  it.each(['', ' \n\t'])('with the text %j: the file is empty', (text) => {
+    expect(lines(checkFeed('events', { text }).unreadable)).toEqual(['the file is empty']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'one institute in several spellings',
+      ['Uppvik University', 'Sternwarte Nord', 'uppvik  university ', 'Uppvik University'],
+      [0, 2, 3].map(
+        (at) =>
+          `[${at}].affiliation: one institute written in 2 ways, "Uppvik University", "uppvik  university ": "All by Institute" shows each as an institute of its own`,
+      ),
+    ],
+    [
+      'an accent written as one character or as two',
+      ['Universit\u00e9 Lumi\u00e8re', 'Universite\u0301 Lumie\u0300re'],
+      [0, 1].map(
+        (at) =>
+          `[${at}].affiliation: one institute written in 2 ways, "Universit\u00e9 Lumi\u00e8re", "Universite\u0301 Lumie\u0300re": "All by Institute" shows each as an institute of its own`,
+      ),
+    ],
+    ['institutes of their own', ['Uppvik University', 'Uppsala University', 'Uppvik'], []],
+    ['one spelling throughout', ['Uppvik University', 'Uppvik University'], []],
+  ])('with participants of %s', (_case, affiliations, notes) => {
+    const document = affiliations.map((affiliation) => ({
+      firstname: 'Ada',
+      lastname: 'Berg',
+      affiliation,
+    }));
+    expect(lines(checkFeed('participants', { text: JSON.stringify(document) }).notes)).toEqual(
+      notes,
+    );
+  });
+});
+
+describe('the app and the checker', () => {
+  /** `levels` lists around an object, as JSON text: no recursive writer could make it. */
+  const nested = (levels: number) => `${'['.repeat(levels)}{"a": 1}${']'.repeat(levels)}`;
+  const poster = (id: string) => JSON.stringify({ ...POSTER, id });
+
+  it.each([
+    [
+      'posters keyed by member names',
+      `[{"Themetitle": "T", "Posters": {"b": ${poster('b')}, "10": ${poster('10')}, "2": ${poster('2')}}},
+        {"Themetitle": "U", "Posters": [${poster('u')}]}]`,
+    ],
+    [
+      'records that are not objects',
+      `[null, {"Themetitle": "T", "Posters": [1, ${poster('1')}, [${poster('2')}]]}, [{"Posters": []}]]`,
+    ],
+    [
+      'a value 10,000 levels deep in a key that no screen reads',
+      `[{"Themetitle": "T", "Posters": [${poster('1')}, {"id": "2", "extra": ${nested(10_000)}}]}]`,
+    ],
+    [
+      'a title 100,000 levels deep',
+      `[{"Themetitle": ${nested(100_000)}, "Posters": {"0": {"id": "1", "title": ${nested(100_000)}}}}]`,
+    ],
+  ])('count the same posters in a feed of %s', (_case, text) => {
+    const themes = readPosterThemes(feedCopy(JSON.parse(text))) ?? [];
+    const posters = themes.flatMap((theme) => theme.Posters ?? []);
+    expect(checkFeed('posters', { text }).records).toBe(
+      `${counted(themes.length, 'theme', 'themes')}, ${counted(posters.length, 'poster', 'posters')}`,
+    );
+  });
+});
+
+describe('what the phone apps read', () => {
+  /** How a site answers a request with this origin, or none. */
+  type Policy = (origin: string | undefined) => { status?: number; allowOrigin?: string };
+
+  /**
+   * A site serving the sample feeds under its own CORS policy. The site address that the app has
+   * is https:, so only CORS decides what the phone apps read.
+   */
+  async function siteWith(policy: Policy): Promise<FeedSource> {
+    const server = createServer((req, res) => {
+      const { status = 200, allowOrigin } = policy(req.headers.origin);
+      if (allowOrigin !== undefined) res.setHeader('Access-Control-Allow-Origin', allowOrigin);
+      const file = basename(new URL(req.url ?? '/', 'http://site/').pathname);
+      res.writeHead(status).end(status === 200 ? readFileSync(join(SAMPLE, file)) : '');
+    });
+    const address = await listening(server);
+    return {
+      kind: 'site',
+      site: 'https://orvex2019.example.org/',
+      feedDirectory: `${address}app-feeds/`,
+    };
+  }
+
+  it.each<[string, Policy, string | undefined]>([
+    [
+      'no CORS at all',
+      () => ({}),
+      'no Access-Control-Allow-Origin for https://localhost (Android) or capacitor://localhost (iOS)',
+    ],
+    ['any origin', () => ({ allowOrigin: '*' }), undefined],
+    ['each origin that asks', (origin) => ({ allowOrigin: origin }), undefined],
+    [
+      'the Android origin alone',
+      (origin) => (origin === 'https://localhost' ? { allowOrigin: origin } : {}),
+      'no Access-Control-Allow-Origin for capacitor://localhost (iOS)',
+    ],
+    [
+      'its own origin alone',
+      () => ({ allowOrigin: 'https://orvex2019.example.org' }),
+      'Access-Control-Allow-Origin "https://orvex2019.example.org" for https://localhost (Android) or capacitor://localhost (iOS)',
+    ],
+    [
+      'a refusal to the iOS origin',
+      (origin) => (origin === 'capacitor://localhost' ? { status: 403 } : { allowOrigin: origin }),
+      'HTTP 403 Forbidden for capacitor://localhost (iOS)',
+    ],
+  ])('a site that allows %s', async (_case, policy, failure) => {
+    const { reports, warnings, phoneShown } = await checkSource(await siteWith(policy));
+    expect(warnings).toEqual([]);
+    // A browser reads the site from its own pages, without an origin: it shows every file.
+    expect(reports.flatMap((report) => report.unreadable)).toEqual([]);
+    for (const report of reports) {
+      expect(report.problems).toEqual(
+        failure ? [{ path: '', message: `the phone apps cannot read this file: ${failure}` }] : [],
+      );
+    }
+    expect(phoneShown).toBe(failure ? 0 : reports.length);
+  });
+
+  it.each<[string | null, boolean]>([
+    ['*', true],
+    ['https://localhost', true],
+    ['capacitor://localhost', false],
+    ['HTTPS://localhost', false],
+    ['https://localhost/', false],
+    ['https://localhost, capacitor://localhost', false],
+    ['null', false],
+    [null, false],
+  ])('Access-Control-Allow-Origin %j lets https://localhost read: %s', (allowOrigin, allowed) => {
+    expect(allowsOrigin(allowOrigin, 'https://localhost')).toBe(allowed);
+  });
 });
 
 describe('the report', () => {
   it('writes the control characters of a reply as escapes, so they cannot drive the terminal', () => {
-    const report = formatReport([checkFeed('booths', { text: '\u001b[2J\u0007<html>' })]);
+    const report = formatReport({
+      warnings: [],
+      reports: [checkFeed('booths', { text: '\u001b[2J\u0007<html>' })],
+    });
     expect(report).toContain('\\u001b[2J\\u0007<html>');
     expect(report.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['a directory, which says nothing of the phone apps', undefined, '2 can be shown, 1 cannot'],
+    ['a site that the phone apps read in full', 2, '2 can be shown, 1 cannot'],
+    [
+      'a site that the phone apps read in part',
+      1,
+      '2 can be shown (1 in the phone apps), 1 cannot',
+    ],
+    [
+      'a site that the phone apps cannot read',
+      0,
+      '2 can be shown (none in the phone apps), 1 cannot',
+    ],
+  ])('sums up %s', (_case, phoneShown, summary) => {
+    const reports = ['[]', '[]', '{}'].map((text) => checkFeed('booths', { text }));
+    const report = formatReport({ warnings: ['first', 'second'], reports, phoneShown });
+    const lines = report.split('\n');
+    expect(lines.slice(0, 2)).toEqual(['warning first', 'warning second']);
+    expect(lines.at(-2)).toBe(`3 files checked: ${summary}; no problems, no notes.`);
   });
 });
 

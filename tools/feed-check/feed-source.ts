@@ -2,10 +2,11 @@ import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { SETTINGS } from '../../src/app/settings';
 import type { FeedInput } from './check-feed';
+import { PHONE_ORIGINS, phoneFailure } from './phone-origins';
 
 /** Where the seven feed files are read: below a site address, or in a directory. */
 export type FeedSource =
-  | { readonly kind: 'site'; readonly feedDirectory: string }
+  | { readonly kind: 'site'; readonly site: string; readonly feedDirectory: string }
   | { readonly kind: 'directory'; readonly path: string };
 
 /** A wrong command line; its message is the one line shown to the user. */
@@ -27,7 +28,7 @@ export async function feedSourceOf(source: string, cwd: string): Promise<FeedSou
       throw new UsageError(`Not a web site: ${source}. Give an http: or https: address.`);
     }
     const site = source.endsWith('/') ? source : `${source}/`;
-    return { kind: 'site', feedDirectory: site + SETTINGS.feedPath };
+    return { kind: 'site', site, feedDirectory: site + SETTINGS.feedPath };
   }
   const path = resolve(cwd, source);
   const isDirectory = await stat(path).then(
@@ -44,15 +45,40 @@ export function readFeedFile(source: FeedSource, file: string): Promise<FeedInpu
     : readFeedFromDisk(join(source.path, file));
 }
 
+/**
+ * Fetches a feed as the app in a browser does, from the site's own page and so without an
+ * Origin, and again as each phone app does, with its origin.
+ */
 async function fetchFeed(address: string): Promise<FeedInput> {
+  const [own, ...phones] = await Promise.all([
+    fetchAnswer(address, {}),
+    ...PHONE_ORIGINS.map(({ origin }) => fetchAnswer(address, { Origin: origin })),
+  ]);
+  if ('failure' in own) {
+    return { failure: `not fetched from ${address}: ${own.failure}`, status: own.status };
+  }
+  return { text: own.text, phoneFailure: phoneFailure(phones) };
+}
+
+/** A successful answer read to its end, or why there was none. */
+type Answer =
+  | { readonly text: string; readonly allowOrigin: string | null }
+  | { readonly failure: string; readonly status?: number };
+
+async function fetchAnswer(address: string, headers: Record<string, string>): Promise<Answer> {
   try {
-    const response = await fetch(address, { signal: AbortSignal.timeout(FETCH_TIMEOUT_MS) });
+    const response = await fetch(address, {
+      headers,
+      signal: AbortSignal.timeout(FETCH_TIMEOUT_MS),
+    });
+    const text = await response.text();
     if (!response.ok) {
-      return { failure: `not fetched: HTTP ${response.status} ${response.statusText}`.trimEnd() };
+      const failure = `HTTP ${response.status} ${response.statusText}`.trimEnd();
+      return { failure, status: response.status };
     }
-    return { text: await response.text() };
+    return { text, allowOrigin: response.headers.get('Access-Control-Allow-Origin') };
   } catch (error) {
-    return { failure: `not fetched: ${fetchFailure(error)}` };
+    return { failure: fetchFailure(error) };
   }
 }
 
@@ -69,6 +95,6 @@ async function readFeedFromDisk(path: string): Promise<FeedInput> {
     return { text: new TextDecoder().decode(await readFile(path)) };
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    return { failure: code === 'ENOENT' ? 'not read: no such file' : `not read: ${code}` };
+    return { failure: `not read from ${path}: ${code === 'ENOENT' ? 'no such file' : code}` };
   }
 }

@@ -1,6 +1,7 @@
 import { FEED_FILES } from '../../src/app/services/feed-files';
 import { FEED_SCHEMAS } from '../../src/app/services/feed-schemas';
 import type { FeedReport, Finding } from './check-feed';
+import type { SourceReport } from './check-feeds';
 import { counted } from './words';
 
 const WIDTH = 100;
@@ -65,16 +66,28 @@ function feedLines(report: FeedReport): string[] {
   ];
 }
 
-/** The whole report: each feed in turn, then a one-line summary. */
-export function formatReport(reports: readonly FeedReport[]): string {
+/** The whole report: the warnings about the source, each feed in turn, then a one-line summary. */
+export function formatReport({ warnings, reports, phoneShown }: SourceReport): string {
   const unreadable = reports.filter((report) => report.unreadable.length > 0).length;
+  const shown = reports.length - unreadable;
+  const inPhoneApps =
+    phoneShown === undefined || phoneShown === shown
+      ? ''
+      : ` (${phoneShown === 0 ? 'none' : phoneShown} in the phone apps)`;
   const problems = reports.reduce((sum, report) => sum + report.problems.length, 0);
   const notes = reports.reduce((sum, report) => sum + report.notes.length, 0);
   const summary =
     `${counted(reports.length, 'file', 'files')} checked: ` +
-    `${reports.length - unreadable} can be shown, ${unreadable} cannot; ` +
+    `${shown} can be shown${inPhoneApps}, ${unreadable} cannot; ` +
     `${counted(problems, 'problem', 'problems')}, ${counted(notes, 'note', 'notes')}.`;
-  return [...reports.flatMap(feedLines), summary, ''].map(withoutControls).join('\n');
+  return [
+    ...warnings.map((warning) => `warning ${warning}`),
+    ...reports.flatMap(feedLines),
+    summary,
+    '',
+  ]
+    .map(withoutControls)
+    .join('\n');
 }
 
 /**

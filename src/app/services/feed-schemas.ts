@@ -166,7 +166,7 @@ export const posterThemeSchema = {
   type: 'object',
   properties: {
     Themetitle: title,
-    Posters: { type: 'array', items: posterSchema },
+    Posters: collectionOf(posterSchema),
   },
   required: ['Themetitle', 'Posters'],
 } as const;
@@ -179,8 +179,8 @@ export const conferenceEventSchema = {
     description: text,
     image: pictureAddress,
     title: title,
-    /** A map query, appended unchanged to the map protocol. */
-    location: text,
+    /** A map query, appended unchanged to the map protocol; the empty text is no place. */
+    location: { type: 'string', minLength: 1 },
     url: webAddress,
   },
   required: ['eventdate', 'description', 'image', 'title', 'location', 'url'],
