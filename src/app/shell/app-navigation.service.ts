@@ -10,6 +10,8 @@ export interface RootStack {
 /** The tab bar, as the app needs it. */
 export interface TabBar {
   select(index: number): void;
+  /** Says that a screen asked for could not be loaded, and that a tap tries again. */
+  notLoaded(error: unknown): void;
 }
 
 /**
@@ -30,10 +32,15 @@ export class AppNavigation {
     this.tabBar = tabBar;
   }
 
-  /** Pushes a screen, with no navigation parameters, above the tab bar. */
+  /**
+   * Pushes a screen, with no navigation parameters, above the tab bar. A screen whose code cannot
+   * be loaded is not pushed: the screen on show stays, and the tab bar says so.
+   */
   async push(screen: ScreenLoader): Promise<void> {
-    const component = await this.environment.load(screen);
-    await this.rootNav?.push(component);
+    const component = await this.environment
+      .load(screen)
+      .catch((error: unknown) => this.tabBar?.notLoaded(error));
+    if (component) await this.rootNav?.push(component);
   }
 
   /** Selects the tab at `index` in the tab bar. */

@@ -1,11 +1,22 @@
 import {
   EnvironmentInjector,
+  EnvironmentProviders,
   Injectable,
+  InjectionToken,
   Type,
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
 import type { ScreenLoader } from './screens';
+
+/** Downloads Ionic's Angular providers; a test hands in a download that fails. */
+export const IONIC_PROVIDERS = new InjectionToken<() => Promise<EnvironmentProviders>>(
+  'IONIC_PROVIDERS',
+  {
+    providedIn: 'root',
+    factory: () => () => import('./ionic-providers').then(({ ionicProviders }) => ionicProviders()),
+  },
+);
 
 /**
  * The injector that screens are made in. The screens beyond the home screen open sheets and
@@ -16,6 +27,7 @@ import type { ScreenLoader } from './screens';
 @Injectable({ providedIn: 'root' })
 export class ScreenEnvironment {
   private readonly root = inject(EnvironmentInjector);
+  private readonly download = inject(IONIC_PROVIDERS);
   private withIonic?: EnvironmentInjector;
   private loading?: Promise<EnvironmentInjector>;
 
@@ -26,10 +38,14 @@ export class ScreenEnvironment {
 
   /** The injector with Ionic's Angular providers, loaded on first use. */
   ionic(): Promise<EnvironmentInjector> {
-    this.loading ??= import('./ionic-providers').then(({ ionicProviders }) => {
-      this.withIonic = createEnvironmentInjector([ionicProviders()], this.root);
-      return this.withIonic;
-    });
+    this.loading ??= this.download().then(
+      (providers) => (this.withIonic = createEnvironmentInjector([providers], this.root)),
+      (error: unknown) => {
+        // A download that failed, as in a network blip, is tried again at the next use.
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
