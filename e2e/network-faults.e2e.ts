@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plainFeed } from './feed-corpus';
-import { nextFrames, routeFeed, type FeedAnswer } from './feed-route';
+import { nextFrames, routeFeed, type FeedAnswer, type FeedRoute } from './feed-route';
 import { LIST_SCREENS, type ListScreen } from './list-screens';
 import { watchFaults } from './page-faults';
 import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
+import { Shell } from './pages/shell';
 import { FEED_FILES } from '../src/app/services/feed-files';
 
 const FAULTS: readonly { name: string; answer: FeedAnswer }[] = [
@@ -26,6 +27,31 @@ async function expectNoMessage(page: Page): Promise<void> {
 
 function shownAfterFailure(screen: ListScreen, before: number): number {
   return screen.keepsList ? before : 0;
+}
+
+/** Answers a held request late and waits until the screen has had the answer. */
+async function releaseLate(
+  page: Page,
+  feed: FeedRoute,
+  feedFile: string,
+  index: number,
+  body: string,
+): Promise<void> {
+  const finished = page.waitForEvent('requestfinished', (request) =>
+    request.url().endsWith(feedFile),
+  );
+  await feed.release(index, body);
+  await finished;
+  await nextFrames(page);
+}
+
+/** Leaves the screen and comes back to it: a tab's screen asks again, a side screen is made anew. */
+async function revisit(page: Page, screen: ListScreen): Promise<void> {
+  if (!screen.keepsList) return screen.refetch(page);
+  const shell = new Shell(page);
+  const tab = await page.locator('ion-tab-bar ion-tab-button.tab-selected ion-label').innerText();
+  await shell.selectTab('Home');
+  await shell.selectTab(tab);
 }
 
 test.describe('network faults', () => {
@@ -74,7 +100,27 @@ test.describe('network faults', () => {
     });
   }
 
-  /** The screens whose search starts a refresh; each answer replaces the list as it arrives. */
+  for (const screen of LIST_SCREENS) {
+    test(`${screen.name}: a first visit's late answer never replaces the next visit's`, async ({
+      page,
+      app,
+    }) => {
+      const faults = watchFaults(page);
+      const feed = await routeFeed(page, screen.feedFile, { hold: true });
+      await app.open();
+      await screen.open(page);
+      await expect.poll(feed.held).toBe(1);
+
+      feed.answerWith({ body: plainFeed(screen.shape, 3) });
+      await revisit(page, screen);
+      await expect(screen.shown(page)).toHaveCount(3);
+      await releaseLate(page, feed, screen.feedFile, 0, plainFeed(screen.shape, 1));
+      await expect(screen.shown(page)).toHaveCount(3);
+      faults.expectNoFaults(screen.name);
+    });
+  }
+
+  /** The screens whose search starts a refresh. */
   const SEARCHED = [
     {
       screen: 'Program',
@@ -89,7 +135,7 @@ test.describe('network faults', () => {
   ];
 
   for (const { screen: name, feedFile, search } of SEARCHED) {
-    test(`${name} shows the answer that arrived last when an older search answers late`, async ({
+    test(`${name} keeps a newer search's answer when an older search answers late`, async ({
       page,
       app,
     }) => {
@@ -109,8 +155,8 @@ test.describe('network faults', () => {
 
       await feed.release(1, plainFeed(screen.shape, 3));
       await expect(screen.shown(page)).toHaveCount(3);
-      await feed.release(0, plainFeed(screen.shape, 1));
-      await expect(screen.shown(page)).toHaveCount(1);
+      await releaseLate(page, feed, feedFile, 0, plainFeed(screen.shape, 1));
+      await expect(screen.shown(page)).toHaveCount(3);
       faults.expectNoFaults(name);
     });
   }

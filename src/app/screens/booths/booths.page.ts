@@ -11,7 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { feedCopy, feedList } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
 import type { Booth } from '../../services/feed-types';
 import { OrvexService } from '../../services/orvex.service';
 import { BoothDetailPage } from '../booth-detail/booth-detail.page';
@@ -38,6 +38,7 @@ import { BoothDetailPage } from '../booth-detail/booth-detail.page';
 export class BoothsPage {
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly answers = new FeedAnswers();
 
   readonly booths = signal<Booth[]>([]);
 
@@ -46,11 +47,7 @@ export class BoothsPage {
   }
 
   updateBooths(): void {
-    this.orvex.getBooths().subscribe((answer) => {
-      // An answer that is not a list is a failed answer: the list stays as it was.
-      const booths = feedList<Booth>(feedCopy(answer));
-      if (booths) this.booths.set(booths);
-    });
+    this.answers.list(this.orvex.getBooths(), (booths: Booth[]) => this.booths.set(booths));
   }
 
   async openDetails(booth: Booth): Promise<void> {

@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { informationCircle, navigate } from 'ionicons/icons';
 import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
 import { ExternalOpener } from '../../platform/external-opener.port';
-import { feedCopy, feedList } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
 import type { ConferenceEvent } from '../../services/feed-types';
 import { mapProtocolFor, placeMapLink } from '../../services/map-link';
 import { OrvexService } from '../../services/orvex.service';
@@ -57,6 +57,7 @@ export class EventsPage {
   private readonly platform = inject(DevicePlatform);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly opener = inject(ExternalOpener);
+  private readonly answers = new FeedAnswers();
 
   readonly events = signal<EventWithMap[]>([]);
   readonly mapProtocol = mapProtocolFor(this.platform);
@@ -67,14 +68,11 @@ export class EventsPage {
   }
 
   updateEvents(): void {
-    this.orvex.getEvents().subscribe((answer) => {
-      // An answer that is not a list is a failed answer: the list stays as it was.
-      const events = feedList<ConferenceEvent>(feedCopy(answer));
-      if (!events) return;
+    this.answers.list(this.orvex.getEvents(), (events: ConferenceEvent[]) =>
       this.events.set(
         events.map((event) => ({ ...event, map: this.trustedMapLink(event.location) })),
-      );
-    });
+      ),
+    );
   }
 
   moreInfo(url: ConferenceEvent['url']): void {

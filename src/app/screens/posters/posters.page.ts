@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { options, optionsOutline } from 'ionicons/icons';
 import { DevicePlatform } from '../../platform/device-platform';
-import { feedCopy } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
 import { OrvexService } from '../../services/orvex.service';
 import {
   ShownPoster,
@@ -61,6 +61,7 @@ export class PostersPage {
 
   private readonly orvex = inject(OrvexService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly answers = new FeedAnswers();
 
   ionViewWillEnter(): void {
     this.updatePosters();
@@ -72,10 +73,7 @@ export class PostersPage {
   }
 
   updatePosters(): void {
-    this.orvex.getPosters().subscribe((answer) => {
-      // An answer that is not a list is a failed answer: the list stays as it was.
-      const themes = readPosterThemes(feedCopy(answer));
-      if (!themes) return;
+    this.answers.read(this.orvex.getPosters(), readPosterThemes, (themes) => {
       this.postersThemes.set(themes);
       this.analysePosters();
     });

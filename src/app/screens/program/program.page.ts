@@ -30,7 +30,8 @@ import { readableRecords } from '../../services/collection-order';
 import { CONFERENCE_DAYS } from '../../services/conference-days';
 import { dayHeader } from '../../services/day-header';
 import { addFavoriteWithAlert } from '../../services/favorite-alerts';
-import { feedCopy, feedList, feedText } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
+import { feedText } from '../../services/feed-reading';
 import { FavoritesStore } from '../../services/favorites.store';
 import type { Oral, ProgramDay, Session } from '../../services/feed-types';
 import { OrvexService } from '../../services/orvex.service';
@@ -145,6 +146,7 @@ export class ProgramPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly answers = new FeedAnswers();
 
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
@@ -153,7 +155,9 @@ export class ProgramPage {
   }
 
   updateProgram(): void {
-    this.orvex.getProgram().subscribe((answer) => this.showProgram(answer));
+    this.answers.list(this.orvex.getProgram(), (program: ProgramDay[]) =>
+      this.showProgram(program),
+    );
   }
 
   filterOral(
@@ -269,11 +273,7 @@ export class ProgramPage {
     return this.toasts.presentCalToast();
   }
 
-  private showProgram(answer: unknown): void {
-    const days = feedList<ProgramDay>(answer);
-    // An answer that is not a list cannot be read: the screen keeps what it shows.
-    if (!days) return;
-    const program = feedCopy(days);
+  private showProgram(program: ProgramDay[]): void {
     const blocks = program.map((day) => {
       const words = queryWords(this.queryText);
       const sessions = readableRecords<ShownSession>(day.Sessions).map((session) => {

@@ -24,7 +24,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DevicePlatform } from '../../platform/device-platform';
 import { ALPHABET_HALVES } from '../../services/conference-days';
-import { feedCopy, feedList } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
+import { feedList } from '../../services/feed-reading';
 import type { Speaker } from '../../services/feed-types';
 import { GroupByField, GroupByInitial } from '../../services/grouping';
 import { OrvexService } from '../../services/orvex.service';
@@ -83,6 +84,7 @@ export class SpeakersPage implements OnInit {
   private readonly device = inject(DevicePlatform);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly content = viewChild.required(IonContent);
+  private readonly answers = new FeedAnswers();
 
   ngOnInit(): void {
     this.makeAlphabet();
@@ -98,15 +100,15 @@ export class SpeakersPage implements OnInit {
 
   updateSpeakers(): void {
     const requested = this.ptype();
-    this.orvex.getSpeakers(requested).subscribe((answer) => {
+    this.answers.read(
+      this.orvex.getSpeakers(requested),
       // An answer for a segment left meanwhile would show the wrong feed under the new one.
-      if (requested !== this.ptype()) return;
-      // An answer that is not a list is a failed answer: the list stays as it was.
-      const speakers = feedList<Speaker>(feedCopy(answer));
-      if (!speakers) return;
-      this.speakers.set(speakers);
-      this.invitedOnShow.set(requested === 'is');
-    });
+      (copy) => (requested === this.ptype() ? feedList<Speaker>(copy) : undefined),
+      (speakers) => {
+        this.speakers.set(speakers);
+        this.invitedOnShow.set(requested === 'is');
+      },
+    );
   }
 
   changeSegment(value: SegmentValue | undefined): void {

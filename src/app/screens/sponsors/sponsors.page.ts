@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { feedCopy, feedList } from '../../services/feed-reading';
+import { FeedAnswers } from '../../services/feed-answers';
 import type { Sponsor } from '../../services/feed-types';
 import { isWebAddress } from '../../platform/external-opener.port';
 import { OrvexService } from '../../services/orvex.service';
@@ -34,6 +34,7 @@ import { SitePicturePipe } from '../../services/site-picture';
 })
 export class SponsorsPage {
   private readonly orvex = inject(OrvexService);
+  private readonly answers = new FeedAnswers();
 
   readonly sponsors = signal<Sponsor[]>([]);
 
@@ -46,10 +47,8 @@ export class SponsorsPage {
   }
 
   updateSponsors(): void {
-    this.orvex.getSponsors().subscribe((answer) => {
-      // An answer that is not a list is a failed answer: the grid stays as it was.
-      const sponsors = feedList<Sponsor>(feedCopy(answer));
-      if (sponsors) this.sponsors.set(sponsors);
-    });
+    this.answers.list(this.orvex.getSponsors(), (sponsors: Sponsor[]) =>
+      this.sponsors.set(sponsors),
+    );
   }
 }
