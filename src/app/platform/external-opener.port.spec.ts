@@ -29,21 +29,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe.each(ADAPTERS)('$name', ({ make, launch }) => {
   it.each([
-    ['https://orvex.example.org/a', true],
-    ['http://orvex.example.org/a', true],
-    ['HTTPS://orvex.example.org/a', true],
-    ['javascript:alert(1)', false],
-    ['tel:+4930123', false],
-    ['geo:52.5,13.4', false],
-    ['file:///etc/passwd', false],
-    ['//orvex.example.org/a', false],
-    ['not an address', false],
-    ['', false],
-  ])('%s opened: %s', (url, opened) => {
+    ['https://orvex.example.org/a', 'https://orvex.example.org/a'],
+    ['http://orvex.example.org/a', 'http://orvex.example.org/a'],
+    ['HTTPS://Orvex.example.org', 'https://orvex.example.org/'],
+    ['  https://orvex.example.org/a \n', 'https://orvex.example.org/a'],
+    ['https://orvex.example.org/a b', 'https://orvex.example.org/a%20b'],
+    [' JavaScript:alert(1)', undefined],
+    ['tel:+4930123', undefined],
+    ['geo:52.5,13.4', undefined],
+    ['file:///etc/passwd', undefined],
+    ['//orvex.example.org/a', undefined],
+    ['not an address', undefined],
+    ['', undefined],
+  ])('%j opened as %j', (url, opened) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { opener, launched } = make();
     opener.open(url, 'usewkwebview=yes');
-    expect(launched()).toEqual(opened ? [launch(url)] : []);
+    expect(launched()).toEqual(opened ? [launch(opened)] : []);
     expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 

@@ -41,6 +41,12 @@ describe.each(ADAPTERS)('$name', ({ make, cancel, failures }) => {
     expect(await make(async () => ({})).shareUrl(URL_OF_TALK)).toBe('shared');
   });
 
+  it('shares the address as a browser reads it, without the spaces around it', async () => {
+    const share = vi.fn(async () => ({}));
+    expect(await make(share).shareUrl(`  ${URL_OF_TALK}\n`)).toBe('shared');
+    expect(share).toHaveBeenCalledWith({ url: URL_OF_TALK });
+  });
+
   it('resolves as cancelled when the user closes the sheet without sharing', async () => {
     expect(await make(() => Promise.reject(cancel)).shareUrl(URL_OF_TALK)).toBe('cancelled');
   });

@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { SharePlugin } from '@capacitor/share';
-import { isWebAddress } from './external-opener.port';
+import { webAddress } from './external-opener.port';
 
 /** How a share sheet closed that did not fail. */
 export type ShareOutcome = 'shared' | 'cancelled';
@@ -10,13 +10,14 @@ export abstract class SharePort {
   /**
    * Shares a web address alone (no message, subject or file). Resolves once the share sheet has
    * closed, shared or cancelled by the user; rejects when sharing failed or is not available.
-   * Only http: and https: addresses are shared: anything else, which can only come from a feed,
-   * is refused.
+   * Only http: and https: addresses are shared, normalised by `webAddress`: anything else, which
+   * can only come from a feed, is refused.
    */
   async shareUrl(url: unknown): Promise<ShareOutcome> {
-    if (!isWebAddress(url)) throw new Error(`Not shared, not a web address: ${String(url)}`);
+    const address = webAddress(url);
+    if (address === undefined) throw new Error(`Not shared, not a web address: ${String(url)}`);
     try {
-      await this.share(url);
+      await this.share(address);
       return 'shared';
     } catch (error) {
       if (this.isCancel(error)) return 'cancelled';
