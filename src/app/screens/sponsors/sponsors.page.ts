@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FeedAnswers } from '../../services/feed-answers';
 import type { Sponsor } from '../../services/feed-types';
-import { isWebAddress } from '../../platform/external-opener.port';
+import { webAddress } from '../../platform/external-opener.port';
 import { OrvexService } from '../../services/orvex.service';
 import { SitePicturePipe } from '../../services/site-picture';
 
@@ -38,9 +38,7 @@ export class SponsorsPage {
 
   readonly sponsors = signal<Sponsor[]>([]);
 
-  protected webAddress(url: unknown): string | null {
-    return isWebAddress(url) ? url : null;
-  }
+  protected readonly webAddress = webAddress;
 
   ionViewWillEnter(): void {
     this.updateSponsors();
