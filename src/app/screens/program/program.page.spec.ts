@@ -24,7 +24,13 @@ import { verifyHttpAfterEach } from '../../../testing/http';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { OralDetailPage } from '../oral-detail/oral-detail.page';
-import { ProgramPage, type ShownOral, type ShownSession, type SlidingItem } from './program.page';
+import {
+  ProgramPage,
+  type ShownOral,
+  type ShownSession,
+  type SlidingItem,
+  type ViewMode,
+} from './program.page';
 
 const PROGRAM_URL = FEED_DIRECTORY + FEED_FILES.program;
 
@@ -322,35 +328,41 @@ describe('ProgramPage refresh', () => {
     ]);
   });
 
-  it.each<[string, string[], [string, boolean | undefined][], boolean[]]>([
-    ['alone in its session', ['a'], [['a', undefined]], [true]],
+  it.each<[string, ViewMode, string[], [string, boolean][], boolean[]]>([
+    ['alone, in All', 'All', ['a'], [['a', false]], [false]],
+    ['alone, in Favorites', 'Fav', ['a'], [['a', true]], [true]],
     [
-      'beside a talk that is shown',
+      'beside a favourite, in Favorites',
+      'Fav',
       ['a', 'b'],
       [
-        ['a', undefined],
+        ['a', true],
         ['b', false],
       ],
       [false],
     ],
-  ])('a failed check leaves its talk undecided: %s', async (_case, titles, flags, hidden) => {
-    const { page, held, answer } = setup();
-    page.updateProgram();
-    answer([
-      day('2019-10-06', [
-        session(
-          'S',
-          titles.map((t) => talk(t)),
-        ),
-      ]),
-    ]);
-    const [first, ...others] = held.checks;
-    first.fail();
-    for (const check of others) check.answer(false);
-    await settle();
-    expect(talkFlags(page.program)).toEqual(flags);
-    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
-  });
+  ])(
+    'a failed check decides its talk as no favourite: %s',
+    async (_case, mode, titles, flags, hidden) => {
+      const { page, held, answer } = setup();
+      page.fav = mode;
+      page.updateProgram();
+      answer([
+        day('2019-10-06', [
+          session(
+            'S',
+            titles.map((t) => talk(t)),
+          ),
+        ]),
+      ]);
+      const [first, ...others] = held.checks;
+      first.fail();
+      for (const check of others) check.answer(true);
+      await settle();
+      expect(talkFlags(page.program)).toEqual(flags);
+      expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
+    },
+  );
 
   it('hides every session in the Favorites view with no favourites stored', async () => {
     const { page, answer } = setup({ favorites: [] });

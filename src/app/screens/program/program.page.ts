@@ -298,14 +298,13 @@ export class ProgramPage {
 
   /** Asks the store about the talk and decides it with the filters as they are on the answer. */
   private decide(talk: ShownOral, session: ShownSession, words: readonly string[]): void {
-    this.user.hasFavorite(feedText(talk.Title)).then(
-      (isFav) => {
-        this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
-        if (!talk.hide) session.hide = false;
-        this.changes.markForCheck();
-      },
-      // An unanswered check leaves the talk undecided; the store's failure is not the user's.
-      () => undefined,
-    );
+    const settle = (isFav: boolean): void => {
+      this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
+      if (!talk.hide) session.hide = false;
+      this.changes.markForCheck();
+    };
+    // Favourites that cannot be read are unknown, not absent: All still shows the talk, and
+    // Favorites shows only talks known to be favourites. The store's failure is not the user's.
+    this.user.hasFavorite(feedText(talk.Title)).then(settle, () => settle(false));
   }
 }
