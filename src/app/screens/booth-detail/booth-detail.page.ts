@@ -7,11 +7,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetHeader } from '../../shell/sheet-header';
 import type { Booth } from '../../services/feed-types';
+import { ShownTextPipe } from '../../services/shown-text';
 
 /** One demo booth with its presenter's affiliation and its abstract. */
 @Component({
   selector: 'app-booth-detail',
-  imports: [SheetHeader, IonContent, IonCard, IonCardHeader, IonCardContent, IonBadge],
+  imports: [
+    SheetHeader,
+    ShownTextPipe,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonBadge,
+  ],
   templateUrl: './booth-detail.page.html',
   styleUrl: './booth-detail.page.scss',
 })

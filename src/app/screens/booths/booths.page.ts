@@ -14,12 +14,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FeedAnswers } from '../../services/feed-answers';
 import type { Booth } from '../../services/feed-types';
 import { OrvexService } from '../../services/orvex.service';
+import { ShownTextPipe } from '../../services/shown-text';
 import { BoothDetailPage } from '../booth-detail/booth-detail.page';
 
 /** The demonstration booths; a tap opens a booth's sheet. */
 @Component({
   selector: 'page-booths',
   imports: [
+    ShownTextPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

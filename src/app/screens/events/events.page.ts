@@ -22,6 +22,7 @@ import type { ConferenceEvent } from '../../services/feed-types';
 import { mapProtocolFor, placeMapLink } from '../../services/map-link';
 import { OrvexService } from '../../services/orvex.service';
 import { SitePicturePipe } from '../../services/site-picture';
+import { ShownTextPipe } from '../../services/shown-text';
 
 addIcons({ navigate, 'information-circle': informationCircle });
 
@@ -35,6 +36,7 @@ export interface EventWithMap extends ConferenceEvent {
   selector: 'page-events',
   imports: [
     SitePicturePipe,
+    ShownTextPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

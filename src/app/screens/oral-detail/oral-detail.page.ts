@@ -19,6 +19,7 @@ import { CalendarEntry } from '../../services/calendar-entry.service';
 import { addFavoriteWithAlert } from '../../services/favorite-alerts';
 import { FavoritesStore } from '../../services/favorites.store';
 import { feedText } from '../../services/feed-reading';
+import { ShownTextPipe } from '../../services/shown-text';
 import type { Oral } from '../../services/feed-types';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
@@ -30,6 +31,7 @@ addIcons({ calendar, star, 'md-share': shareSocial });
   selector: 'oral-detail-page',
   imports: [
     SheetHeader,
+    ShownTextPipe,
     IonIcon,
     IonContent,
     IonCard,
@@ -56,11 +58,6 @@ export class OralDetailPage {
   /** Ionic hands the parameters over as same-named properties; the talk comes as "Oral". */
   set Oral(talk: Oral) {
     this.oral = talk;
-  }
-
-  get timesLine(): string {
-    const { room, Starttime, Endtime } = this.oral;
-    return `${room ? `Room: ${room}, ` : ''}${Starttime ?? ''} — ${Endtime ?? ''}`;
   }
 
   get badgeColor(): string | undefined {

@@ -23,6 +23,7 @@ import { AppToasts } from '../../services/app-toasts.service';
 import type { Poster } from '../../services/feed-types';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
+import { ShownTextPipe } from '../../services/shown-text';
 
 addIcons({ eye, 'md-share': shareSocial });
 
@@ -31,6 +32,7 @@ addIcons({ eye, 'md-share': shareSocial });
   selector: 'poster-detail-page',
   imports: [
     SheetHeader,
+    ShownTextPipe,
     IonIcon,
     IonContent,
     IonCard,

@@ -24,6 +24,7 @@ import {
 } from '../../services/poster-flags';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
+import { ShownTextPipe } from '../../services/shown-text';
 import { PosterDetailPage } from '../poster-detail/poster-detail.page';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 
@@ -33,6 +34,7 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
 @Component({
   selector: 'page-posters',
   imports: [
+    ShownTextPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

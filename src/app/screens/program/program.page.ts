@@ -38,6 +38,7 @@ import { OrvexService } from '../../services/orvex.service';
 import { matchesQuery, queryWords } from '../../services/query-words';
 import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
+import { ShownTextPipe } from '../../services/shown-text';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { SwipeRow } from './swipe-row.directive';
 
@@ -109,6 +110,7 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SwipeRow,
+    ShownTextPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

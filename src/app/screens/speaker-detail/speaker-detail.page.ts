@@ -6,11 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetHeader } from '../../shell/sheet-header';
 import type { Speaker } from '../../services/feed-types';
+import { ShownTextPipe } from '../../services/shown-text';
 
 /** An invited speaker and the speaker's invited talk. */
 @Component({
   selector: 'app-speaker-detail',
-  imports: [SheetHeader, IonContent, IonCard, IonCardHeader, IonCardContent],
+  imports: [SheetHeader, ShownTextPipe, IonContent, IonCard, IonCardHeader, IonCardContent],
   templateUrl: './speaker-detail.page.html',
   styleUrl: './speaker-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

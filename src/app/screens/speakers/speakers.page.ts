@@ -30,6 +30,7 @@ import type { Speaker } from '../../services/feed-types';
 import { GroupByField, GroupByInitial } from '../../services/grouping';
 import { OrvexService } from '../../services/orvex.service';
 import { SitePicturePipe } from '../../services/site-picture';
+import { ShownTextPipe } from '../../services/shown-text';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
 
 /** How long the alphabet jump glides where the platform animates it. */
@@ -40,6 +41,7 @@ const JUMP_SCROLL_MS = 500;
   selector: 'page-speakers',
   imports: [
     SitePicturePipe,
+    ShownTextPipe,
     IonHeader,
     IonToolbar,
     IonTitle,
