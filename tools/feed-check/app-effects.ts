@@ -10,7 +10,7 @@ export interface KeyUse {
   /** When the key is missing, null or (for a title) empty. */
   readonly missing: string;
   /** When a text key holds a number, a list or anything else that is not a text. */
-  readonly notText?: string;
+  readonly notText?: string | ((value: unknown) => string);
   /** When a text key holds a text of another form than the one that the format gives. */
   readonly form?: { readonly expected: string; readonly effect: string };
   readonly address?: AddressUse;
@@ -18,10 +18,12 @@ export interface KeyUse {
   readonly track?: true;
 }
 
-/** What interpolation does with any value that is not a text. */
-const SHOWN_AS_IT_STANDS = 'shown as it stands';
+/** What the screens show of a value that is not a text: a number's digits, else nothing. */
+const shown = (value: unknown): string =>
+  typeof value === 'number' ? 'shown as its digits' : 'not shown';
 
-const NOT_FOUND_BY_SEARCH = 'shown as it stands, but the search does not find it';
+const NOT_FOUND_BY_SEARCH = (value: unknown): string =>
+  `${shown(value)}, and the search does not find it`;
 
 const CALENDAR_START = "the calendar entry's start is wrong";
 const CALENDAR_END = "the calendar entry's end is wrong";
@@ -157,10 +159,11 @@ export function keyUse(record: RecordName, key: string): KeyUse | undefined {
   return Object.hasOwn(uses, key) ? uses[key] : undefined;
 }
 
-/** What a text key does with a value of another type. */
-export function notTextEffect(use: KeyUse): string {
+/** What a text key does with `value`, which is of another type. */
+export function notTextEffect(use: KeyUse, value: unknown): string {
   if (use.address) return NOT_A_WEB_ADDRESS[use.address];
-  return use.notText ?? SHOWN_AS_IT_STANDS;
+  const effect = use.notText ?? shown;
+  return typeof effect === 'string' ? effect : effect(value);
 }
 
 /** A value as the report names it: texts quoted, numbers and literals as written. */

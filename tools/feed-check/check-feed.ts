@@ -174,7 +174,7 @@ function problemMessage(error: ErrorObject, use: KeyUse): string | undefined {
       if (use.track) return trackProblem(value);
       if (value === null) return `null: ${use.missing}`;
       if (String(error.params['type']).split(',').includes('string')) {
-        return `${describeValue(value)}, not a text: ${notTextEffect(use)}`;
+        return `${describeValue(value)}, not a text: ${notTextEffect(use, value)}`;
       }
       return `${describeValue(value)}, not a list or an object: ${use.missing}`;
     case 'minimum':

@@ -256,6 +256,16 @@ describe('one feed', () => {
       [],
     ],
     [
+      'poster texts of other types than text',
+      'posters',
+      [{ Themetitle: 'T', Posters: [{ ...POSTER, affiliation: 7, abstract: { p: 'x' } }] }],
+      [],
+      [
+        '[0].Posters[0].affiliation: 7, not a text: shown as its digits',
+        '[0].Posters[0].abstract: an object, not a text: not shown',
+      ],
+    ],
+    [
       'a keyed collection holding a text',
       'program',
       [{ Day: '2019-10-06', Sessions: { '1': 'none' } }],
