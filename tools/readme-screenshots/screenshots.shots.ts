@@ -1,0 +1,32 @@
+import { join } from 'node:path';
+import { expect, test } from '../../e2e/fixtures';
+import { ParticipantsScreen } from '../../e2e/pages/participants';
+import { ProgramScreen } from '../../e2e/pages/program';
+
+const FOLDER = join(__dirname, '..', '..', 'docs', 'screenshots');
+
+/** Waits until nothing on the page moves, so that no picture catches a screen halfway in. */
+async function still(page: import('@playwright/test').Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+test('home, programme and participants', async ({ page, app }, { project }) => {
+  await app.open();
+  await still(page);
+  await page.screenshot({ path: join(FOLDER, `${project.name}-home.png`) });
+
+  const program = new ProgramScreen(page);
+  await program.open();
+  await program.waitOutHint();
+  await expect(program.talks.first()).toBeVisible();
+  await still(page);
+  await page.screenshot({ path: join(FOLDER, `${project.name}-program.png`) });
+
+  const participants = new ParticipantsScreen(page);
+  await participants.open();
+  await expect(participants.invitedCards.first()).toBeVisible();
+  await still(page);
+  await page.screenshot({ path: join(FOLDER, `${project.name}-participants.png`) });
+});
