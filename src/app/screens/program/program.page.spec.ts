@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { config as rxjsConfig } from 'rxjs';
+import { Clock } from '../../platform/clock';
 import { DevicePlatform } from '../../platform/device-platform';
 import { KeyValueStore } from '../../platform/key-value-store.port';
 import { AppToasts } from '../../services/app-toasts.service';
@@ -66,9 +67,33 @@ interface SetupOptions {
   /** Titles stored as favourites in a real store; without them the store holds every check. */
   favorites?: string[];
   calendarOutcome?: CalendarEntryOutcome;
+  /** The moment of the device's clock, in the time zone Europe/Berlin; before the conference by default. */
+  now?: string;
 }
 
-function setup({ kind = 'android', favorites, calendarOutcome = 'created' }: SetupOptions = {}) {
+/** A device clock that the test sets and moves. */
+class FixedClock extends Clock {
+  constructor(
+    public moment: Date,
+    public zone: string,
+  ) {
+    super();
+  }
+  override now(): Date {
+    return this.moment;
+  }
+  override timeZone(): string {
+    return this.zone;
+  }
+}
+
+function setup({
+  kind = 'android',
+  favorites,
+  calendarOutcome = 'created',
+  now = '2019-09-01T12:00:00+02:00',
+}: SetupOptions = {}) {
+  const clock = new FixedClock(new Date(now), 'Europe/Berlin');
   const storage = new MemoryKeyValueStore(favorites ? { favs: JSON.stringify(favorites) } : {});
   const held = new HeldFavorites();
   const alerts: AlertOptions[] = [];
@@ -82,6 +107,7 @@ function setup({ kind = 'android', favorites, calendarOutcome = 'created' }: Set
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
+      { provide: Clock, useValue: clock },
       { provide: KeyValueStore, useValue: storage },
       ...(favorites ? [] : [{ provide: FavoritesStore, useValue: held }]),
       { provide: AppToasts, useValue: appToasts },
@@ -137,6 +163,7 @@ function setup({ kind = 'android', favorites, calendarOutcome = 'created' }: Set
   };
   return {
     page,
+    clock,
     http,
     held,
     storage,
@@ -463,6 +490,24 @@ describe('ProgramPage controls', () => {
       cssClass: 'toastDanger',
       icon: 'information-circle',
     });
+  });
+
+  it.each<[string, string, string]>([
+    ['a day of the conference', '2019-10-09T11:05:00+02:00', '2019-10-09'],
+    ['the evening of its last day', '2019-10-10T23:30:00+02:00', '2019-10-10'],
+    ['the day before it', '2019-10-05T11:05:00+02:00', '2019-10-06'],
+    ['the day after it', '2019-10-11T11:05:00+02:00', '2019-10-06'],
+  ])('made on %s, the screen opens on the day of the device', (_case, now, day) => {
+    expect(setup({ now }).page.day).toBe(day);
+  });
+
+  it('a chosen day stays chosen at every visit, whatever the date has become', () => {
+    const { page, clock, http } = setup({ now: '2019-10-09T11:05:00+02:00' });
+    page.selectDay('2019-10-07');
+    clock.moment = new Date('2019-10-10T09:00:00+02:00');
+    page.ionViewWillEnter();
+    http.expectOne(PROGRAM_URL).flush([]);
+    expect(page.day).toBe('2019-10-07');
   });
 
   it('choosing a day sends no request and changes no flag', async () => {

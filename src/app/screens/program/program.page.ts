@@ -23,11 +23,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { calendar, informationCircle, options, optionsOutline, star, trash } from 'ionicons/icons';
+import { Clock } from '../../platform/clock';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppToasts } from '../../services/app-toasts.service';
 import { CalendarEntry } from '../../services/calendar-entry.service';
 import { readableRecords } from '../../services/collection-order';
-import { CONFERENCE_DAYS } from '../../services/conference-days';
+import { CONFERENCE_DAYS, openingDay } from '../../services/conference-days';
 import { dayHeader } from '../../services/day-header';
 import { addFavoriteWithAlert } from '../../services/favorite-alerts';
 import { FeedAnswers } from '../../services/feed-answers';
@@ -131,7 +132,8 @@ export class ProgramPage {
   program: ProgramDay[] = [];
   queryText = '';
   excludeTracks: number[] = [];
-  day = '2019-10-06';
+  /** Chosen once, as the screen is made; then only the user changes it. */
+  day = openingDay(inject(Clock));
   fav: ViewMode = 'All';
 
   readonly days = PROGRAM_DAYS;
