@@ -471,6 +471,114 @@ describe('ProgramPage refresh', () => {
   });
 });
 
+describe('ProgramPage list line', () => {
+  verifyHttpAfterEach();
+  afterEach(() => (rxjsConfig.onUnhandledError = null));
+
+  /** A feed request that fails, its error caught as the app-wide handler would. */
+  const failRequest = async (http: HttpTestingController) => {
+    rxjsConfig.onUnhandledError = () => undefined;
+    http.expectOne(PROGRAM_URL).flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+  };
+
+  it('says it is loading until the first answer, and not after a failed one', async () => {
+    const { page, held, http, answer } = setup();
+    expect(page.status).toBeUndefined();
+    page.ionViewWillEnter();
+    expect(page.status).toBe('loading');
+    await failRequest(http);
+    expect(page.status).toBeUndefined();
+    page.ionViewWillEnter();
+    expect(page.status).toBe('loading');
+    answer([day('2019-10-06', [session('S', [talk('a')])])]);
+    held.answerAll();
+    await settle();
+    expect(page.status).toBeUndefined();
+    // Later refreshes keep the list on show while they wait.
+    page.ionViewWillEnter();
+    expect(page.status).toBeUndefined();
+    http.expectOne(PROGRAM_URL).flush([]);
+  });
+
+  it('an answer that is no programme ends the wait as a failure does', () => {
+    const { page, http } = setup();
+    page.updateProgram();
+    http.expectOne(PROGRAM_URL).flush({ not: 'a list' });
+    expect(page.status).toBeUndefined();
+  });
+
+  const SUNDAY = () => [
+    day('2019-10-06', [
+      session('S', [talk('Radio', { Theme: 3 }), talk('Cloud', { Theme: 6 })]),
+      session('T', []),
+    ]),
+    day('2019-10-07', [session('U', [talk('Other', { Theme: 1 })])]),
+  ];
+
+  it.each<[string, Partial<ProgramPage>, string[], string | undefined]>([
+    ['talks on show', {}, [], undefined],
+    [
+      'the Favorites view without a favourite of the day',
+      { fav: 'Fav' },
+      ['Other'],
+      'no-favorites',
+    ],
+    ['a search without a match', { queryText: 'Pulsar' }, [], 'no-match'],
+    ['favourites without a match', { fav: 'Fav', queryText: 'Cloud' }, ['Radio'], 'no-match'],
+    ['every track of the day filtered out', { excludeTracks: [3, 6] }, [], 'filtered-out'],
+    ['the matches filtered out', { queryText: 'Radio', excludeTracks: [3] }, [], 'filtered-out'],
+    ['a day the feed lacks', { day: '2019-10-09', fav: 'Fav' }, [], undefined],
+  ])('%s', async (_case, members, favorites, status) => {
+    const { page, held, answer } = setup();
+    Object.assign(page, members);
+    page.updateProgram();
+    answer(SUNDAY());
+    expect(page.status).toBeUndefined();
+    held.answerAll((title) => favorites.includes(title));
+    await settle();
+    expect(page.status).toBe(status);
+  });
+
+  it('waits for the last check of the day before it says why', async () => {
+    const { page, held, answer } = setup();
+    page.fav = 'Fav';
+    page.updateProgram();
+    answer(SUNDAY());
+    const [radio, ...others] = held.checks;
+    for (const check of others) check.answer(false);
+    await settle();
+    expect(page.status).toBeUndefined();
+    radio.fail();
+    await settle();
+    expect(page.status).toBe('no-favorites');
+  });
+
+  it('quotes the search text that the list on show was filtered with', async () => {
+    const { page, held, answer } = setup();
+    page.search('Pulsar');
+    answer(SUNDAY());
+    held.answerAll();
+    await settle();
+    page.search('Quasar');
+    expect(page.searchedText).toBe('Pulsar');
+    answer(SUNDAY());
+    expect(page.searchedText).toBe('Quasar');
+  });
+
+  it('speaks of the day on show', async () => {
+    const { page, held, answer } = setup();
+    page.excludeTracks = [1];
+    page.updateProgram();
+    answer(SUNDAY());
+    held.answerAll();
+    await settle();
+    expect(page.status).toBeUndefined();
+    page.selectDay('2019-10-07');
+    expect(page.status).toBe('filtered-out');
+  });
+});
+
 describe('ProgramPage controls', () => {
   verifyHttpAfterEach();
 

@@ -17,12 +17,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { calendar, informationCircle, options, optionsOutline, star, trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { Clock } from '../../platform/clock';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppToasts } from '../../services/app-toasts.service';
@@ -41,6 +43,7 @@ import { trackTextColor } from '../../services/track-text-color';
 import { trackColor } from '../../services/tracks';
 import { ShownTextPipe } from '../../services/shown-text';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { listStatus, type ListStatus, type TalkTests } from './list-status';
 import { SwipeRow } from './swipe-row.directive';
 
 addIcons({
@@ -80,6 +83,8 @@ export interface TalkBlock {
    * row alone, not the whole list.
    */
   options: WritableSignal<boolean>;
+  /** What the talk's favourite check decided; undefined until it answers. */
+  tests: TalkTests | undefined;
 }
 
 /** What the talk items' sliding options are asked to do. */
@@ -124,6 +129,7 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
     IonContent,
     IonListHeader,
     IonItemOption,
+    IonSpinner,
   ],
   templateUrl: './program.page.html',
   styleUrl: './program.page.scss',
@@ -141,6 +147,8 @@ export class ProgramPage {
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
   /** The days of `program`, as the view shows them. */
   blocks: DayBlock[] = [];
+  /** The search text that the list on show was filtered with. */
+  searchedText = '';
 
   readonly user = inject(FavoritesStore);
   private readonly orvex = inject(OrvexService);
@@ -151,6 +159,17 @@ export class ProgramPage {
   private readonly toastCtrl = inject(ToastController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly answers = new FeedAnswers();
+  private requestsUnderWay = 0;
+  private answerShown = false;
+
+  /** The line that the list shows instead of talks, if any. */
+  get status(): ListStatus | undefined {
+    const talks = this.blocks
+      .filter((block) => block.record.Day === this.day)
+      .flatMap((block) => block.sessions.flatMap((session) => session.talks))
+      .map((talk) => talk.tests);
+    return listStatus(!this.answerShown && this.requestsUnderWay > 0, talks);
+  }
 
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
@@ -159,9 +178,15 @@ export class ProgramPage {
   }
 
   updateProgram(): void {
-    this.answers.list(this.orvex.getProgram(), (program: ProgramDay[]) =>
-      this.showProgram(program),
+    this.requestsUnderWay++;
+    // A failed request still ends the wait, so the list never says that it is loading forever.
+    const request = this.orvex.getProgram().pipe(
+      finalize(() => {
+        this.requestsUnderWay--;
+        this.changes.markForCheck();
+      }),
     );
+    this.answers.list(request, (program: ProgramDay[]) => this.showProgram(program));
   }
 
   filterOral(
@@ -170,11 +195,14 @@ export class ProgramPage {
     excludeTracks: readonly unknown[],
     fav: string,
     isFav: boolean,
-  ): void {
-    const passesText = matchesQuery(words, talk.Title, talk.Participant);
-    const passesTrack = !excludeTracks.includes(talk.Theme);
-    const passesFavorite = fav !== 'Fav' || isFav;
-    talk.hide = !(passesText && passesTrack && passesFavorite);
+  ): TalkTests {
+    const tests = {
+      text: matchesQuery(words, talk.Title, talk.Participant),
+      track: !excludeTracks.includes(talk.Theme),
+      favorite: fav !== 'Fav' || isFav,
+    };
+    talk.hide = !(tests.text && tests.track && tests.favorite);
+    return tests;
   }
 
   search(text: string | null | undefined): void {
@@ -283,13 +311,15 @@ export class ProgramPage {
       const sessions = readableRecords<ShownSession>(day.Sessions).map((session) => {
         session.hide = true;
         const talks = readableRecords<ShownOral>(session.Orals).map((talk) => {
-          this.decide(talk, session, words);
-          return {
+          const block: TalkBlock = {
             record: talk,
             color: trackColor(talk.Theme),
             textColor: trackTextColor(talk.Theme),
             options: signal(false),
+            tests: undefined,
           };
+          this.decide(block, session, words);
+          return block;
         });
         return { record: session, talks };
       });
@@ -297,13 +327,16 @@ export class ProgramPage {
     });
     this.program = program;
     this.blocks = blocks;
+    this.searchedText = this.queryText;
+    this.answerShown = true;
     this.changes.markForCheck();
   }
 
   /** Asks the store about the talk and decides it with the filters as they are on the answer. */
-  private decide(talk: ShownOral, session: ShownSession, words: readonly string[]): void {
+  private decide(block: TalkBlock, session: ShownSession, words: readonly string[]): void {
+    const talk = block.record;
     const settle = (isFav: boolean): void => {
-      this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
+      block.tests = this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
       if (!talk.hide) session.hide = false;
       this.changes.markForCheck();
     };
