@@ -14,6 +14,10 @@ export class ProgramScreen {
   readonly sessions: Locator;
   readonly talks: Locator;
   readonly hint: Locator;
+  /** The line below the list that says that it is loading, or why the day shows no talk. */
+  readonly listLine: Locator;
+  /** The way back from a filter that hides every talk: it opens the filter sheet. */
+  readonly chooseTracks: Locator;
   readonly alert: Locator;
   readonly filterSheet: FilterSheet;
 
@@ -29,6 +33,8 @@ export class ProgramScreen {
     // A hidden talk stays in place, undisplayed.
     this.talks = this.root.locator('.talk:not(.hidden)');
     this.hint = page.locator('ion-toast', { hasText: 'Click or swipe for more options' });
+    this.listLine = this.root.locator('ion-content').getByRole('status');
+    this.chooseTracks = this.root.locator('ion-content ion-button', { hasText: 'Choose tracks' });
     this.alert = page.locator('ion-alert');
     this.filterSheet = new FilterSheet(page);
   }
@@ -108,8 +114,9 @@ export class ProgramScreen {
     await expect(this.alert).toHaveCount(0);
   }
 
-  async openFilter(): Promise<void> {
-    await this.filterButton.click();
+  /** Opens the track filter sheet by the header's filter button, or by another that opens it. */
+  async openFilter(button: Locator = this.filterButton): Promise<void> {
+    await button.click();
     await expect(this.filterSheet.root).toBeVisible();
     await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
   }

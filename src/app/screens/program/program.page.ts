@@ -179,6 +179,7 @@ export class ProgramPage {
 
   updateProgram(): void {
     this.requestsUnderWay++;
+    this.changes.markForCheck();
     // A failed request still ends the wait, so the list never says that it is loading forever.
     const request = this.orvex.getProgram().pipe(
       finalize(() => {
