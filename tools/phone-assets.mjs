@@ -1,4 +1,5 @@
-// Makes the phones' app icons and splash screens from the conference's logos:
+// Makes the phones' app icons and splash screens, and the wordmark that the home screen shows in
+// the dark scheme, from the conference's logos:
 //   node tools/phone-assets.mjs
 // draws @capacitor/assets' inputs into tmp/phone-assets, then lets it write the native resources
 // into android/ and ios/ (never the web app's icons).
@@ -14,6 +15,7 @@ const sharp = createRequire(createRequire(import.meta.url).resolve('@capacitor/a
 
 const ICON = `${repository}src/assets/imgs/logo.png`;
 const WORDMARK = `${repository}src/assets/imgs/orvex-logo_scaled.png`;
+const DARK_WORDMARK = `${repository}src/assets/imgs/orvex-logo_scaled-dark.png`;
 const INPUTS = 'tmp/phone-assets';
 
 const CONFERENCE_BLUE = '#4e8ef7';
@@ -116,14 +118,17 @@ async function wordmark(lettersColour, yearColour) {
       }
     }
   }
-  return sharp(data, { raw: info }).resize(SPLASH_WORDMARK_WIDTH).png().toBuffer();
+  return sharp(data, { raw: info });
 }
 
 async function splash(ground, lettersColour, yearColour) {
+  const mark = await wordmark(lettersColour, yearColour);
   return sharp({
     create: { width: SPLASH_SIZE, height: SPLASH_SIZE, channels: 3, background: ground },
   })
-    .composite([{ input: await wordmark(lettersColour, yearColour), gravity: 'center' }])
+    .composite([
+      { input: await mark.resize(SPLASH_WORDMARK_WIDTH).png().toBuffer(), gravity: 'center' },
+    ])
     .png();
 }
 
@@ -142,6 +147,8 @@ async function main() {
     'splash-dark.png': await splash(HEADER_DARK, WHITE, CONFERENCE_BLUE),
   };
   for (const [name, image] of Object.entries(images)) await image.toFile(`${inputs}/${name}`);
+  // The dark splash's colours, in as light a file as the wordmark's own.
+  await (await wordmark(WHITE, CONFERENCE_BLUE)).png({ palette: true }).toFile(DARK_WORDMARK);
 
   const generator = spawnSync(
     'npx',
