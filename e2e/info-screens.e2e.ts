@@ -174,11 +174,13 @@ test.describe('events', () => {
 });
 
 test.describe('sponsors', () => {
-  test('shows the logos two to a line in feed order, the odd last one on the left', async ({
+  test('shows the logos in feed order, two to a line on a phone, three on a desktop, the last line from the left', async ({
     page,
     app,
     conference,
+    isMobile,
   }) => {
+    const perLine = isMobile ? 2 : 3;
     await conference.setFeed(FEED_FILES.sponsors, SPONSORS);
     await app.open();
     const sponsors = new SponsorsScreen(page);
@@ -206,14 +208,18 @@ test.describe('sponsors', () => {
       };
     });
     const rows = [...new Set(columns.map((column) => Math.round(column.top)))];
-    expect(rows).toHaveLength(3);
-    const [left, right] = columns;
-    expect(left.top).toBe(right.top);
-    expect(left.left).toBeLessThan(right.left);
-    expect(left.width).toBeCloseTo(right.width, 0);
-    expect(left.width + right.width).toBeCloseTo(card.width, -1);
-    expect(columns[4].left).toBe(left.left);
-    expect(columns[4].top).toBeGreaterThan(columns[2].top);
+    expect(rows).toHaveLength(Math.ceil(columns.length / perLine));
+    const firstLine = columns.slice(0, perLine);
+    firstLine.slice(1).forEach((column, index) => {
+      expect(column.top).toBe(firstLine[0].top);
+      expect(column.left).toBeGreaterThan(firstLine[index].left);
+      expect(column.width).toBeCloseTo(firstLine[0].width, 0);
+    });
+    expect(firstLine.reduce((sum, column) => sum + column.width, 0)).toBeCloseTo(card.width, -1);
+    columns.forEach((column, index) => {
+      expect(column.left).toBe(columns[index % perLine].left);
+      expect(Math.round(column.top)).toBe(rows[Math.floor(index / perLine)]);
+    });
     logos.forEach((logo, index) => {
       const column = columns[index];
       expect(logo.left + logo.width / 2).toBeCloseTo(column.left + column.width / 2, 0);
