@@ -143,10 +143,17 @@ export class SwipeRow implements OnChanges, OnDestroy {
     this.swiped = true;
     // A click follows the release only when it happens over the item; else none comes.
     setTimeout(() => (this.swiped = false));
-    const width = this.options()?.offsetWidth ?? 0;
-    if (width && this.offset < -width / 2) this.place(-width, true);
-    else void this.close();
+    void this.settle(gesture.from + event.clientX - gesture.x);
   };
+
+  /** Slides the row open when a swipe pulled it past half its options' width, else shut. */
+  private async settle(pulledTo: number): Promise<void> {
+    // A quick swipe can end before its options are drawn, the row not yet slid at all.
+    const width = (await this.drawOptions())?.offsetWidth ?? 0;
+    if (this.gesture) return;
+    if (width && pulledTo < -width / 2) this.place(-width, true);
+    else void this.close();
+  }
 
   private readonly onPointerCancel = (): void => {
     const sliding = this.gesture?.sliding;
