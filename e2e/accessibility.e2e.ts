@@ -52,153 +52,158 @@ async function openProgram(page: Page): Promise<{ keys: Keyboard; program: Progr
   return { keys, program };
 }
 
-test.describe('every screen, sheet, popover, alert and toast', () => {
-  // Each test scans several whole screens, waiting for every animation to end before each scan.
-  test.slow();
+// Both schemes: the dark one has colours of its own, whose contrast is measured as well.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`every screen, sheet, popover, alert and toast, in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
 
-  test.beforeEach(async ({ conference }) => {
-    await conference.setFeed(FEED_FILES.program, PROGRAM);
-    await conference.setFeed(FEED_FILES.posters, POSTERS);
+    // Each test scans several whole screens, waiting for every animation to end before each scan.
+    test.slow();
+
+    test.beforeEach(async ({ conference }) => {
+      await conference.setFeed(FEED_FILES.program, PROGRAM);
+      await conference.setFeed(FEED_FILES.posters, POSTERS);
+    });
+
+    test('home screen and More menu', async ({ page, app }) => {
+      await app.open();
+      await expectNoSeriousViolations(page, 'the home screen');
+
+      await new Shell(page).openMore();
+      await expectNoSeriousViolations(page, 'the More menu');
+    });
+
+    test("programme with its hint, a talk's options, an alert and the filter sheet", async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      const program = new ProgramScreen(page);
+      await program.open();
+      await expect(program.talkTitles()).toHaveCount(12);
+      await expectNoSeriousViolations(page, 'the programme with its hint toast');
+      await program.waitOutHint();
+
+      await program.swipe(YELLOW_TALK);
+      await expectNoSeriousViolations(page, "a talk's sliding options");
+      await program.option(YELLOW_TALK, 'Favorites').click();
+      await expect(alertWithMessage(page, 'Added to favorites!')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the alert "Added to favorites!"');
+      await program.answerAlert('OK');
+
+      await program.openFilter();
+      await expectNoSeriousViolations(page, 'the filter sheet');
+    });
+
+    test('talk sheet with its alert and toast, and the favourite removal alert', async ({
+      page,
+      app,
+    }) => {
+      await refuseSharing(page);
+      await app.open();
+      const program = new ProgramScreen(page);
+      await program.open();
+      await program.waitOutHint();
+      await openTalkSheet(page, program, YELLOW_TALK);
+      await expectNoSeriousViolations(page, 'the talk sheet');
+      const sheet = new OralDetailSheet(page);
+      await sheet.favoriteButton.click();
+      await program.answerAlert('OK');
+      await sheet.favoriteButton.click();
+      await expect(alertWithMessage(page, 'Already in favorites!')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the alert "Already in favorites!"');
+      await program.answerAlert('OK');
+      await sheet.shareButton.click();
+      await expect(toast(page, 'Cannot share.')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the toast "Cannot share."');
+      await sheet.close();
+
+      await program.choose('Favorites');
+      await expect(program.talkTitles()).toHaveText([YELLOW_TALK]);
+      await program.swipe(YELLOW_TALK);
+      await program.option(YELLOW_TALK, 'Remove').click();
+      await expect(
+        alertWithMessage(page, 'Would you like to remove this oral from your favorites?'),
+      ).toBeVisible();
+      await expectNoSeriousViolations(page, 'the favourite removal alert');
+    });
+
+    test('participants in all three segments, the alphabet and the speaker sheet', async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      const participants = new ParticipantsScreen(page);
+      await participants.open();
+      await expect(participants.invitedCards.first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the invited speakers');
+
+      await participants.choose('all');
+      await expect(participants.people.first()).toBeVisible();
+      await participants.alphabetButton.click();
+      await participants.alphabet('A-M').click();
+      await participants.alphabet('N-Z').click();
+      await expect(participants.alphabet('Z')).toBeVisible();
+      await expectNoSeriousViolations(page, 'all participants with the alphabet open');
+
+      await participants.choose('all-by-inst');
+      await expect(participants.people.first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the participants by institute');
+
+      await participants.choose('is');
+      await participants.openSpeaker('Anouk Bakker');
+      await expectNoSeriousViolations(page, 'the speaker sheet');
+    });
+
+    test('posters and the poster sheet', async ({ page, app }) => {
+      await app.open();
+      const posters = new PostersScreen(page);
+      await posters.open();
+      await expect(posters.root.getByText('A poster of no track')).toBeVisible();
+      await expectNoSeriousViolations(page, 'the posters');
+
+      await posters.openPoster(YELLOW_POSTER);
+      await expectNoSeriousViolations(page, 'the poster sheet');
+    });
+
+    test('venue with its map', async ({ page, app }) => {
+      const venue = new VenueScreen(page);
+      await venue.serveTilesLocally();
+      await app.open();
+      await venue.open();
+      await expect(venue.map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the venue');
+    });
+
+    test('events, sponsors, demo booths with a booth sheet, and about', async ({ page, app }) => {
+      await app.open();
+      const shell = new Shell(page);
+
+      const events = new EventsScreen(page);
+      await events.open();
+      await expect(events.items.first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the events');
+      await shell.back();
+
+      const sponsors = new SponsorsScreen(page);
+      await sponsors.open();
+      await expect(sponsors.logos.first()).toBeVisible();
+      await expectNoSeriousViolations(page, 'the sponsors');
+      await shell.back();
+
+      const booths = new BoothsScreen(page);
+      await booths.open();
+      await booths.openSheet(0);
+      await expectNoSeriousViolations(page, 'a booth sheet over the demo booths');
+      await booths.sheet.close();
+      await expectNoSeriousViolations(page, 'the demo booths');
+      await shell.back();
+
+      await new AboutScreen(page).open();
+      await expectNoSeriousViolations(page, 'the about screen');
+    });
   });
-
-  test('home screen and More menu', async ({ page, app }) => {
-    await app.open();
-    await expectNoSeriousViolations(page, 'the home screen');
-
-    await new Shell(page).openMore();
-    await expectNoSeriousViolations(page, 'the More menu');
-  });
-
-  test("programme with its hint, a talk's options, an alert and the filter sheet", async ({
-    page,
-    app,
-  }) => {
-    await app.open();
-    const program = new ProgramScreen(page);
-    await program.open();
-    await expect(program.talkTitles()).toHaveCount(12);
-    await expectNoSeriousViolations(page, 'the programme with its hint toast');
-    await program.waitOutHint();
-
-    await program.swipe(YELLOW_TALK);
-    await expectNoSeriousViolations(page, "a talk's sliding options");
-    await program.option(YELLOW_TALK, 'Favorites').click();
-    await expect(alertWithMessage(page, 'Added to favorites!')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the alert "Added to favorites!"');
-    await program.answerAlert('OK');
-
-    await program.openFilter();
-    await expectNoSeriousViolations(page, 'the filter sheet');
-  });
-
-  test('talk sheet with its alert and toast, and the favourite removal alert', async ({
-    page,
-    app,
-  }) => {
-    await refuseSharing(page);
-    await app.open();
-    const program = new ProgramScreen(page);
-    await program.open();
-    await program.waitOutHint();
-    await openTalkSheet(page, program, YELLOW_TALK);
-    await expectNoSeriousViolations(page, 'the talk sheet');
-    const sheet = new OralDetailSheet(page);
-    await sheet.favoriteButton.click();
-    await program.answerAlert('OK');
-    await sheet.favoriteButton.click();
-    await expect(alertWithMessage(page, 'Already in favorites!')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the alert "Already in favorites!"');
-    await program.answerAlert('OK');
-    await sheet.shareButton.click();
-    await expect(toast(page, 'Cannot share.')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the toast "Cannot share."');
-    await sheet.close();
-
-    await program.choose('Favorites');
-    await expect(program.talkTitles()).toHaveText([YELLOW_TALK]);
-    await program.swipe(YELLOW_TALK);
-    await program.option(YELLOW_TALK, 'Remove').click();
-    await expect(
-      alertWithMessage(page, 'Would you like to remove this oral from your favorites?'),
-    ).toBeVisible();
-    await expectNoSeriousViolations(page, 'the favourite removal alert');
-  });
-
-  test('participants in all three segments, the alphabet and the speaker sheet', async ({
-    page,
-    app,
-  }) => {
-    await app.open();
-    const participants = new ParticipantsScreen(page);
-    await participants.open();
-    await expect(participants.invitedCards.first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'the invited speakers');
-
-    await participants.choose('all');
-    await expect(participants.people.first()).toBeVisible();
-    await participants.alphabetButton.click();
-    await participants.alphabet('A-M').click();
-    await participants.alphabet('N-Z').click();
-    await expect(participants.alphabet('Z')).toBeVisible();
-    await expectNoSeriousViolations(page, 'all participants with the alphabet open');
-
-    await participants.choose('all-by-inst');
-    await expect(participants.people.first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'the participants by institute');
-
-    await participants.choose('is');
-    await participants.openSpeaker('Anouk Bakker');
-    await expectNoSeriousViolations(page, 'the speaker sheet');
-  });
-
-  test('posters and the poster sheet', async ({ page, app }) => {
-    await app.open();
-    const posters = new PostersScreen(page);
-    await posters.open();
-    await expect(posters.root.getByText('A poster of no track')).toBeVisible();
-    await expectNoSeriousViolations(page, 'the posters');
-
-    await posters.openPoster(YELLOW_POSTER);
-    await expectNoSeriousViolations(page, 'the poster sheet');
-  });
-
-  test('venue with its map', async ({ page, app }) => {
-    const venue = new VenueScreen(page);
-    await venue.serveTilesLocally();
-    await app.open();
-    await venue.open();
-    await expect(venue.map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'the venue');
-  });
-
-  test('events, sponsors, demo booths with a booth sheet, and about', async ({ page, app }) => {
-    await app.open();
-    const shell = new Shell(page);
-
-    const events = new EventsScreen(page);
-    await events.open();
-    await expect(events.items.first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'the events');
-    await shell.back();
-
-    const sponsors = new SponsorsScreen(page);
-    await sponsors.open();
-    await expect(sponsors.logos.first()).toBeVisible();
-    await expectNoSeriousViolations(page, 'the sponsors');
-    await shell.back();
-
-    const booths = new BoothsScreen(page);
-    await booths.open();
-    await booths.openSheet(0);
-    await expectNoSeriousViolations(page, 'a booth sheet over the demo booths');
-    await booths.sheet.close();
-    await expectNoSeriousViolations(page, 'the demo booths');
-    await shell.back();
-
-    await new AboutScreen(page).open();
-    await expectNoSeriousViolations(page, 'the about screen');
-  });
-});
+}
 
 test.describe('the desktop browser with the keyboard alone', () => {
   test.skip(({ isMobile }) => isMobile, 'phones are driven by touch');

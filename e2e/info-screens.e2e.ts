@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { contrastOf } from './colours';
 import { expect, test } from './fixtures';
 import { recordWindowOpen } from './page-recorders';
 import { AboutScreen } from './pages/about';
@@ -18,19 +19,6 @@ function fixture(name: string): unknown {
 const EVENTS = fixture('events.json');
 const SPONSORS = fixture('sponsors.json');
 const BOOTHS = fixture('booths.json');
-
-/** The contrast ratio of white text on an opaque CSS colour "rgb(r, g, b)". */
-function contrastWithWhite(color: string): number {
-  const channels = color
-    .match(/\d+(\.\d+)?/g)!
-    .slice(0, 3)
-    .map(Number);
-  const [r, g, b] = channels.map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
-}
 
 /** Markup in a feed text would set this flag if it were ever interpreted. */
 function markupRan(page: Page): Promise<unknown> {
@@ -105,7 +93,7 @@ test.describe('events', () => {
       ]);
       expect(text).toBe('rgb(255, 255, 255)');
       // White bold text at twice the size is large text: 3 to 1 is its contrast minimum.
-      expect(contrastWithWhite(backdrop), `event ${index}`).toBeGreaterThanOrEqual(3);
+      expect(contrastOf(text, backdrop), `event ${index}`).toBeGreaterThanOrEqual(3);
       const titleBox = (await title.boundingBox())!;
       const cardBox = (await picture.boundingBox())!;
       expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { Shell } from './pages/shell';
+import { holdAppCode, Shell } from './pages/shell';
 import { feedRequests } from './page-recorders';
 
 const TABS = [
@@ -157,13 +157,8 @@ test.describe('feeds and start-up', () => {
   test('a card tapped on the start page, before the app has loaded, opens its screen', async ({
     page,
   }) => {
-    // The app's code arrives late, as on a slow connection, with the start page on show.
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    // The app's code arrives late, with the start page on show.
+    const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     const startCard = page.locator('#start-page .sp-card', { hasText: 'Posters' });
     await startCard.click();

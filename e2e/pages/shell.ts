@@ -55,3 +55,14 @@ export class Shell {
     return this.page.locator('page-home .home-card', { hasText: title });
   }
 }
+
+/** Holds the app's code back, as a slow connection would, until the returned call. */
+export async function holdAppCode(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[A-Z0-9]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
