@@ -1,0 +1,399 @@
+import { devices, type Locator, type Page, type PlaywrightTestOptions } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
+import { nextFrames } from './feed-route';
+import { OralDetailSheet } from './pages/oral-detail';
+import { ParticipantsScreen } from './pages/participants';
+import { PostersScreen } from './pages/posters';
+import { ProgramScreen } from './pages/program';
+import { Shell } from './pages/shell';
+import { FEED_FILES } from '../src/app/services/feed-files';
+
+interface SetUp {
+  name: string;
+  /** The project whose browser and platform look the set-up takes. */
+  project: 'iphone' | 'android' | 'desktop';
+  use: Partial<PlaywrightTestOptions>;
+  /** Too short for the usual stack of bars. */
+  short?: true;
+  /** The browser's default font size, in pixels, instead of 16. */
+  fontSize?: number;
+  /** The bottom safe area of a phone with a home indicator, in pixels. */
+  safeAreaBottom?: number;
+}
+
+/** A device of Playwright's list, without the browser choice that its project makes. */
+function device(name: string): Partial<PlaywrightTestOptions> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = devices[name];
+  return { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch };
+}
+
+const SET_UPS: SetUp[] = [
+  {
+    name: 'an iPhone on its side',
+    project: 'iphone',
+    use: device('iPhone 13 landscape'),
+    short: true,
+    safeAreaBottom: 21,
+  },
+  {
+    name: 'a Pixel on its side',
+    project: 'android',
+    use: device('Pixel 7 landscape'),
+    short: true,
+  },
+  {
+    // What a window of 1280 × 800 shows at 200 % zoom.
+    name: 'a desktop at 200 % zoom',
+    project: 'desktop',
+    use: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+    short: true,
+  },
+  {
+    name: 'an iPhone with 32 px text',
+    project: 'iphone',
+    use: {},
+    fontSize: 32,
+    safeAreaBottom: 34,
+  },
+  { name: 'a Pixel with 32 px text', project: 'android', use: {}, fontSize: 32 },
+  { name: 'a desktop with 32 px text', project: 'desktop', use: {}, fontSize: 32 },
+];
+
+const SENTENCE =
+  'The survey maps the southern sky in five bands and keeps every exposure for later reprocessing.';
+const LONG_ABSTRACT = Array(12).fill(SENTENCE).join(' ');
+
+const TALKS = [
+  ['Wide-field imaging on a budget: lessons from ten years of surveys', 'Leila Moradi'],
+  ['Calibrating radio pipelines at scale, in real time', 'Zoë Ødegård'],
+  ['Open archives and the science they made possible', 'Mikael Koskinen'],
+  ['Seeing the whole spectrum: the next decade of surveys', 'Karim al-Masri'],
+];
+const LONG_TALK = TALKS[3][0];
+
+/** The opening day: one session of four talks, the last with an abstract of many lines. */
+const PROGRAM = [
+  {
+    Day: '2019-10-06',
+    Sessions: [
+      {
+        title: 'Surveys and archives',
+        room: 'Main Auditorium',
+        starttime: '09:00',
+        chair: 'Astrid Lindqvist',
+        Orals: TALKS.map(([Title, Participant], i) => ({
+          Title,
+          Participant,
+          Affiliation: 'Uppvik University, Department of Astronomy',
+          room: 'R1',
+          Starttime: `09:${i}0`,
+          Endtime: `09:${i}9`,
+          Theme: i + 1,
+          pcode: `S1.${i + 1}`,
+          Abstract: Title === LONG_TALK ? LONG_ABSTRACT : SENTENCE,
+          url: `https://orvex.example.org/talks/s1-${i + 1}`,
+        })),
+      },
+    ],
+  },
+];
+
+const POSTERS = [
+  {
+    Themetitle: 'Radio data',
+    Posters: [
+      {
+        id: 'P5.01',
+        title: 'Radio imaging at scale',
+        name: 'Silvia Ricci',
+        themeid: 5,
+        affiliation: 'Pipelines Institute',
+        abstract: LONG_ABSTRACT,
+        pdf: 'https://orvex2019.example.org/posters/P5.01.pdf',
+        url: 'https://orvex2019.example.org/posters/P5.01/',
+      },
+    ],
+  },
+];
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not on show`);
+  return {
+    top: found.y,
+    bottom: found.y + found.height,
+    left: found.x,
+    right: found.x + found.width,
+  };
+}
+
+/** Sets the browser's default font size, as a user does in the browser's or the phone's settings. */
+async function setFontSize(page: Page, size: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: size } });
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
+    .toBe(`${size}px`);
+}
+
+/** Opens the app with the set-up's font size and, on a phone with a home indicator, its safe area. */
+async function openApp(page: Page, app: App, setUp: SetUp): Promise<void> {
+  if (setUp.fontSize) await setFontSize(page, setUp.fontSize);
+  await app.open();
+  if (setUp.safeAreaBottom) {
+    await page.addStyleTag({
+      content: `:root { --ion-safe-area-bottom: ${setUp.safeAreaBottom}px; }`,
+    });
+  }
+}
+
+/** The programme on show, its hint waited out. */
+async function openProgram(page: Page): Promise<ProgramScreen> {
+  const program = new ProgramScreen(page);
+  await program.open();
+  await program.waitOutHint();
+  await expect(program.talks).toHaveCount(TALKS.length);
+  return program;
+}
+
+/** Checks that no text of the element, nor of its inner button, runs beyond its box. */
+async function expectNothingCut(element: Locator): Promise<void> {
+  const overflows = await element.evaluate((outer) =>
+    [outer, outer.shadowRoot?.querySelector('.button-native')]
+      .filter((inner): inner is Element => !!inner)
+      .map((inner) => [
+        inner.scrollWidth - inner.clientWidth,
+        inner.scrollHeight - inner.clientHeight,
+      ]),
+  );
+  for (const [width, height] of overflows) {
+    expect(width, `${element} cut at its side`).toBeLessThanOrEqual(1);
+    expect(height, `${element} cut at its bottom`).toBeLessThanOrEqual(1);
+  }
+}
+
+/** Checks that the parts of the element lie inside it, uncut and clear of each other. */
+async function expectWhole(element: Locator, parts: string[]): Promise<void> {
+  await expectNothingCut(element);
+  const outer = await box(element);
+  const boxes: Box[] = [];
+  for (const part of parts) {
+    await expectNothingCut(element.locator(part));
+    boxes.push(await box(element.locator(part)));
+  }
+  for (const [i, inner] of boxes.entries()) {
+    expect(inner.top).toBeGreaterThanOrEqual(outer.top - 0.5);
+    expect(inner.bottom).toBeLessThanOrEqual(outer.bottom + 0.5);
+    expect(inner.left).toBeGreaterThanOrEqual(outer.left - 0.5);
+    expect(inner.right).toBeLessThanOrEqual(outer.right + 0.5);
+    for (const [j, other] of boxes.entries()) {
+      const apart =
+        inner.bottom <= other.top + 0.5 ||
+        other.bottom <= inner.top + 0.5 ||
+        inner.right <= other.left + 0.5 ||
+        other.right <= inner.left + 0.5;
+      if (j > i) expect(apart, `${parts[i]} clear of ${parts[j]} in ${element}`).toBe(true);
+    }
+  }
+}
+
+/** The last line of the element's text, as the page draws it. */
+function lastLine(text: Locator): Promise<Box> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].filter((rect) => rect.height > 0);
+    const { top, bottom, left, right } = lines[lines.length - 1];
+    return { top, bottom, left, right };
+  });
+}
+
+/** Taps the element and waits until the sheet that it opens has come in. */
+async function openSheet(page: Page, tap: Locator): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await tap.click();
+  await presented;
+}
+
+/**
+ * Checks that the sheet's buttons lie above the phone's home indicator, and that the abstract's
+ * last line can be scrolled clear of them.
+ */
+async function expectEndClearOfButtons(
+  sheet: Locator,
+  abstract: Locator,
+  setUp: SetUp,
+): Promise<void> {
+  await sheet
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(
+        0,
+      ),
+    );
+  await nextFrames(sheet.page());
+  const line = await lastLine(abstract);
+  const buttons = await sheet.locator('ion-fab ion-fab-button').all();
+  expect(buttons.length).toBeGreaterThan(1);
+  const above = sheet.page().viewportSize()!.height - (setUp.safeAreaBottom ?? 0);
+  for (const button of buttons) {
+    const buttonBox = await box(button);
+    expect(buttonBox.bottom).toBeLessThanOrEqual(above);
+    expect(line.bottom).toBeLessThanOrEqual(buttonBox.top);
+  }
+}
+
+for (const setUp of SET_UPS) {
+  test.describe(`on ${setUp.name}`, () => {
+    test.use(setUp.use);
+
+    test.beforeEach(async ({ conference }, testInfo) => {
+      test.skip(
+        testInfo.project.name !== setUp.project,
+        `a set-up of the ${setUp.project} project`,
+      );
+      await conference.setFeed(FEED_FILES.program, PROGRAM);
+      await conference.setFeed(FEED_FILES.posters, POSTERS);
+    });
+
+    test('every letter of the alphabet lies inside the viewport, above the tab bar, and takes a tap', async ({
+      page,
+      app,
+    }) => {
+      await openApp(page, app, setUp);
+      const screen = new ParticipantsScreen(page);
+      await screen.open();
+      await screen.choose('all');
+      await screen.alphabetButton.click();
+      await screen.alphabet('A-M').click();
+      await screen.alphabet('N-Z').click();
+
+      const tabBar = await box(page.locator('ion-tab-bar'));
+      for (const letter of 'ABCDEFGHIJKLMNOPQRSTUVWXYZ') {
+        const button = screen.alphabet(letter);
+        await expect(button).toBeInViewport({ ratio: 1 });
+        expect((await box(button)).bottom).toBeLessThanOrEqual(tabBar.top);
+        // Fails when anything lies over the letter and would take the tap.
+        await button.click({ trial: true });
+      }
+      await screen.alphabet('Z').click();
+      await expect(screen.groupHeaders.filter({ hasText: /^Z$/ })).toBeInViewport();
+    });
+
+    test("the floating buttons of the talk and poster sheets stand above the home indicator, and the abstract's last line scrolls clear of them", async ({
+      page,
+      app,
+    }) => {
+      await openApp(page, app, setUp);
+      const program = await openProgram(page);
+      const talk = new OralDetailSheet(page);
+      await openSheet(page, program.item(LONG_TALK));
+      await expectEndClearOfButtons(talk.root, talk.abstract, setUp);
+      await talk.close();
+
+      const posters = new PostersScreen(page);
+      await posters.open();
+      await openSheet(page, posters.poster('P5.01'));
+      await expectEndClearOfButtons(posters.sheet.root, posters.sheet.abstract, setUp);
+    });
+
+    if (setUp.short) {
+      test('the programme keeps half of the height for its list, two talks in full view once scrolled, and its four controls', async ({
+        page,
+        app,
+      }) => {
+        await openApp(page, app, setUp);
+        const program = await openProgram(page);
+        const list = await box(program.root.locator('ion-content'));
+        expect(list.bottom - list.top).toBeGreaterThanOrEqual(page.viewportSize()!.height / 2);
+
+        await program.talks.nth(1).evaluate((talk) => talk.scrollIntoView({ block: 'start' }));
+        await nextFrames(page);
+        for (const talk of [program.talks.nth(1), program.talks.nth(2)]) {
+          const talkBox = await box(talk);
+          expect(talkBox.top).toBeGreaterThanOrEqual(list.top - 0.5);
+          expect(talkBox.bottom).toBeLessThanOrEqual(list.bottom + 0.5);
+        }
+
+        await expect(program.filterButton).toBeInViewport({ ratio: 1 });
+        await expect(program.searchInput).toBeInViewport({ ratio: 1 });
+        for (const label of ['Sun 6', 'Mon 7', 'Tue 8', 'Wed 9', 'Thu 10', 'All', 'Favorites']) {
+          await expect(program.segmentButton(label)).toBeInViewport({ ratio: 1 });
+        }
+        await program.choose('Mon 7');
+        await program.choose('Favorites');
+        await program.search('survey');
+        await expect(program.searchInput).toHaveValue('survey');
+      });
+    }
+
+    if (setUp.fontSize) {
+      test('the talk rows, segments, swipe options, tab labels and the alphabet grow with the font size, none cut off or overlapping', async ({
+        page,
+        app,
+      }) => {
+        await app.open();
+        const participants = new ParticipantsScreen(page);
+        await participants.open();
+        await participants.choose('all');
+        const program = await openProgram(page);
+        const title = TALKS[1][0];
+        await program.swipe(title);
+        const row = program.talk(title);
+        const texts = [
+          row.locator('.times'),
+          row.locator('h3'),
+          row.locator('.badge'),
+          row.locator('p').last(),
+          program.sessionTitles().first(),
+          program.segmentButton('Mon 7'),
+          program.segmentButton('Favorites'),
+          program.option(title, 'Favorites'),
+          new Shell(page).tabButton('Participants').locator('ion-label'),
+          participants.segmentButton('all'),
+          participants.alphabetButton,
+        ];
+        const fontSizes = () =>
+          Promise.all(
+            texts.map((text) =>
+              text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+            ),
+          );
+        const usual = await fontSizes();
+        await setFontSize(page, setUp.fontSize!);
+        expect(await fontSizes()).toEqual(usual.map((size) => (size * setUp.fontSize!) / 16));
+
+        for (const talk of await program.talks.all()) {
+          await expectWhole(talk.locator('.talk-text'), ['.times', 'h3', 'p:last-child']);
+        }
+        const rowBox = await box(row);
+        for (const option of await row.locator('ion-item-option').all()) {
+          await expectNothingCut(option);
+          expect((await box(option)).bottom).toBeLessThanOrEqual(rowBox.bottom + 0.5);
+        }
+        for (const button of await program.root.locator('ion-segment-button').all()) {
+          await expectNothingCut(button);
+        }
+        for (const button of await new Shell(page).tabButtons.all()) {
+          await expectWhole(button, ['ion-label', 'ion-icon']);
+        }
+        await participants.open();
+        for (const button of await participants.root.locator('ion-segment-button').all()) {
+          await expectNothingCut(button);
+        }
+      });
+    }
+  });
+}
