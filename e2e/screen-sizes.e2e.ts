@@ -340,40 +340,52 @@ for (const setUp of SET_UPS) {
     }
 
     if (setUp.fontSize) {
-      test('the talk rows, segments, swipe options, tab labels and the alphabet grow with the font size, none cut off or overlapping', async ({
+      test('the texts of the lists, segments, swipe options, tab bar, home cards and alphabet grow with the font size, none cut off or overlapping', async ({
         page,
         app,
       }) => {
         await app.open();
+        const shell = new Shell(page);
         const participants = new ParticipantsScreen(page);
         await participants.open();
         await participants.choose('all');
+        const posters = new PostersScreen(page);
+        await posters.open();
         const program = await openProgram(page);
         const title = TALKS[1][0];
         await program.swipe(title);
         const row = program.talk(title);
-        const texts = [
-          row.locator('.times'),
-          row.locator('h3'),
-          row.locator('.badge'),
-          row.locator('p').last(),
-          program.sessionTitles().first(),
-          program.segmentButton('Mon 7'),
-          program.segmentButton('Favorites'),
-          program.option(title, 'Favorites'),
-          new Shell(page).tabButton('Participants').locator('ion-label'),
-          participants.segmentButton('all'),
-          participants.alphabetButton,
-        ];
-        const fontSizes = () =>
-          Promise.all(
-            texts.map((text) =>
-              text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
-            ),
-          );
-        const usual = await fontSizes();
+        const texts: Record<string, Locator> = {
+          "a talk's times": row.locator('.times'),
+          "a talk's title": row.locator('h3'),
+          "a talk's code": row.locator('.badge'),
+          "a talk's speaker": row.locator('p').last(),
+          "a session's title": program.sessionTitles().first(),
+          'a day': program.segmentButton('Mon 7'),
+          Favorites: program.segmentButton('Favorites'),
+          "a talk's swipe option": program.option(title, 'Favorites'),
+          'a tab label': shell.tabButton('Participants').locator('ion-label'),
+          "a home card's title": shell.homeCard('Program').locator('.card-title'),
+          "a participants' segment": participants.segmentButton('all'),
+          'ABC..': participants.alphabetButton,
+          'an initial': participants.groupHeaders.first(),
+          "a participant's name": participants.people.first().locator('h2'),
+          "a participant's institute": participants.people.first().locator('p'),
+          "a poster's title": posters.poster('P5.01').locator('.poster-title'),
+          "a poster's author": posters.poster('P5.01').locator('.poster-name'),
+        };
+        const fontSizes = async (scale = 1) => {
+          const sizes: Record<string, number> = {};
+          for (const [name, text] of Object.entries(texts)) {
+            const size = await text.evaluate((element) => getComputedStyle(element).fontSize);
+            sizes[name] = parseFloat(size) * scale;
+          }
+          return sizes;
+        };
+        // The sizes at the usual 16 px, scaled as the font will be.
+        const scaled = await fontSizes(setUp.fontSize! / 16);
         await setFontSize(page, setUp.fontSize!);
-        expect(await fontSizes()).toEqual(usual.map((size) => (size * setUp.fontSize!) / 16));
+        expect(await fontSizes()).toEqual(scaled);
 
         for (const talk of await program.talks.all()) {
           await expectWhole(talk.locator('.talk-text'), ['.times', 'h3', 'p:last-child']);
@@ -386,7 +398,7 @@ for (const setUp of SET_UPS) {
         for (const button of await program.root.locator('ion-segment-button').all()) {
           await expectNothingCut(button);
         }
-        for (const button of await new Shell(page).tabButtons.all()) {
+        for (const button of await shell.tabButtons.all()) {
           await expectWhole(button, ['ion-label', 'ion-icon']);
         }
         await participants.open();
