@@ -13,8 +13,9 @@ interface SetUp {
   /** The project whose browser and platform look the set-up takes. */
   project: 'iphone' | 'android' | 'desktop';
   use: Partial<PlaywrightTestOptions>;
-  /** Too short for the usual stack of bars. */
-  short?: true;
+  /** Too short for the usual stack of bars: the least share of its height that the programme's
+   *  list keeps, and how many talks it then shows whole. */
+  list?: { share: number; talks: number };
   /** The browser's default font size, in pixels, instead of 16. */
   fontSize?: number;
   /** The bottom safe area of a phone with a home indicator, in pixels. */
@@ -32,21 +33,21 @@ const SET_UPS: SetUp[] = [
     name: 'an iPhone on its side',
     project: 'iphone',
     use: device('iPhone 13 landscape'),
-    short: true,
+    list: { share: 1 / 2, talks: 2 },
     safeAreaBottom: 21,
   },
   {
     name: 'a Pixel on its side',
     project: 'android',
     use: device('Pixel 7 landscape'),
-    short: true,
+    list: { share: 1 / 2, talks: 2 },
   },
   {
     // What a window of 1280 × 800 shows at 200 % zoom.
     name: 'a desktop at 200 % zoom',
     project: 'desktop',
     use: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
-    short: true,
+    list: { share: 1 / 2, talks: 2 },
   },
   {
     name: 'an iPhone with 32 px text',
@@ -58,6 +59,17 @@ const SET_UPS: SetUp[] = [
   { name: 'a Pixel with 32 px text', project: 'android', use: {}, fontSize: 32 },
   { name: 'a desktop with 32 px text', project: 'desktop', use: {}, fontSize: 32 },
 ];
+
+// With text twice as large, the two-bar header still leaves a list, though a shorter one; only the
+// programme is held to it (the alphabet has no room left for its letters whole).
+const ON_ITS_SIDE_WITH_LARGE_TEXT: SetUp[] = SET_UPS.filter(
+  (setUp) => setUp.list && setUp.project !== 'desktop',
+).map((setUp) => ({
+  ...setUp,
+  name: `${setUp.name} with 32 px text`,
+  fontSize: 32,
+  list: { share: 1 / 3, talks: 0 },
+}));
 
 const SENTENCE =
   'The survey maps the southern sky in five bands and keeps every exposure for later reprocessing.';
@@ -255,18 +267,61 @@ async function expectEndClearOfButtons(
   }
 }
 
+/** Runs the describe's tests in the set-up, in its project only, with the feeds of this file. */
+function useSetUp(setUp: SetUp): void {
+  test.use(setUp.use);
+
+  test.beforeEach(async ({ conference }, testInfo) => {
+    test.skip(testInfo.project.name !== setUp.project, `a set-up of the ${setUp.project} project`);
+    await conference.setFeed(FEED_FILES.program, PROGRAM);
+    await conference.setFeed(FEED_FILES.posters, POSTERS);
+  });
+}
+
+function testListKept(setUp: SetUp, list: { share: number; talks: number }): void {
+  test('the programme keeps its share of the height for the list, talks in full view once scrolled, and its four controls within reach', async ({
+    page,
+    app,
+  }) => {
+    await openApp(page, app, setUp);
+    const program = await openProgram(page);
+    const content = await box(program.root.locator('ion-content'));
+    expect(content.bottom - content.top).toBeGreaterThanOrEqual(
+      page.viewportSize()!.height * list.share,
+    );
+
+    await program.talks.nth(1).evaluate((talk) => talk.scrollIntoView({ block: 'start' }));
+    await nextFrames(page);
+    for (let i = 1; i <= list.talks; i++) {
+      const talk = await box(program.talks.nth(i));
+      expect(talk.top).toBeGreaterThanOrEqual(content.top - 0.5);
+      expect(talk.bottom).toBeLessThanOrEqual(content.bottom + 0.5);
+    }
+
+    await expect(program.filterButton).toBeInViewport({ ratio: 1 });
+    await expect(program.searchInput).toBeInViewport({ ratio: 1 });
+    for (const label of ['Sun 6', 'Mon 7', 'Tue 8', 'Wed 9', 'Thu 10', 'All', 'Favorites']) {
+      // A segment wider than the screen scrolls its buttons into view, but for a subpixel.
+      await program.segmentButton(label).scrollIntoViewIfNeeded();
+      await expect(program.segmentButton(label)).toBeInViewport({ ratio: 0.99 });
+    }
+    await program.choose('Mon 7');
+    await program.choose('Favorites');
+    await program.search('survey');
+    await expect(program.searchInput).toHaveValue('survey');
+  });
+}
+
+for (const setUp of ON_ITS_SIDE_WITH_LARGE_TEXT) {
+  test.describe(`on ${setUp.name}`, () => {
+    useSetUp(setUp);
+    testListKept(setUp, setUp.list!);
+  });
+}
+
 for (const setUp of SET_UPS) {
   test.describe(`on ${setUp.name}`, () => {
-    test.use(setUp.use);
-
-    test.beforeEach(async ({ conference }, testInfo) => {
-      test.skip(
-        testInfo.project.name !== setUp.project,
-        `a set-up of the ${setUp.project} project`,
-      );
-      await conference.setFeed(FEED_FILES.program, PROGRAM);
-      await conference.setFeed(FEED_FILES.posters, POSTERS);
-    });
+    useSetUp(setUp);
 
     test('every letter of the alphabet lies inside the viewport, above the tab bar, and takes a tap', async ({
       page,
@@ -309,35 +364,7 @@ for (const setUp of SET_UPS) {
       await expectEndClearOfButtons(posters.sheet.root, posters.sheet.abstract, setUp);
     });
 
-    if (setUp.short) {
-      test('the programme keeps half of the height for its list, two talks in full view once scrolled, and its four controls', async ({
-        page,
-        app,
-      }) => {
-        await openApp(page, app, setUp);
-        const program = await openProgram(page);
-        const list = await box(program.root.locator('ion-content'));
-        expect(list.bottom - list.top).toBeGreaterThanOrEqual(page.viewportSize()!.height / 2);
-
-        await program.talks.nth(1).evaluate((talk) => talk.scrollIntoView({ block: 'start' }));
-        await nextFrames(page);
-        for (const talk of [program.talks.nth(1), program.talks.nth(2)]) {
-          const talkBox = await box(talk);
-          expect(talkBox.top).toBeGreaterThanOrEqual(list.top - 0.5);
-          expect(talkBox.bottom).toBeLessThanOrEqual(list.bottom + 0.5);
-        }
-
-        await expect(program.filterButton).toBeInViewport({ ratio: 1 });
-        await expect(program.searchInput).toBeInViewport({ ratio: 1 });
-        for (const label of ['Sun 6', 'Mon 7', 'Tue 8', 'Wed 9', 'Thu 10', 'All', 'Favorites']) {
-          await expect(program.segmentButton(label)).toBeInViewport({ ratio: 1 });
-        }
-        await program.choose('Mon 7');
-        await program.choose('Favorites');
-        await program.search('survey');
-        await expect(program.searchInput).toHaveValue('survey');
-      });
-    }
+    if (setUp.list) testListKept(setUp, setUp.list);
 
     if (setUp.fontSize) {
       test('the texts of the lists, segments, swipe options, tab bar, home cards and alphabet grow with the font size, none cut off or overlapping', async ({
