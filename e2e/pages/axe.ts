@@ -4,8 +4,8 @@ import { expect, type Page } from '@playwright/test';
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /**
- * Waits until no finite animation or transition runs, in the document or in any shadow root, so
- * that no colour is measured halfway through a fade.
+ * Waits until no finite animation or transition runs, in the document or in any shadow root, and
+ * no tap's ripple is left, so that no colour is measured halfway through a fade or under a press.
  */
 async function waitForStillness(page: Page): Promise<void> {
   // A transition exists only once the style that starts it has been computed: a class set in
@@ -21,6 +21,9 @@ async function waitForStillness(page: Page): Promise<void> {
         if (element.shadowRoot) roots.push(element.shadowRoot);
       }
     }
+    // A Material ripple holds its tint, with no animation running, for about 100 ms before it
+    // fades out; a scan in that window measures the label over it.
+    if (roots.some((root) => root.querySelector('.ripple-effect'))) return false;
     return roots
       .flatMap((root) => root.getAnimations())
       .every(
