@@ -8,7 +8,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import playwrightConfig from '../playwright.config';
-import { FEED_FILES, type FeedName } from '../src/app/services/feed-files';
+import { FEED_FILES, type FeedName } from '../src/app/core/feeds/feed-files';
 
 // Compiled to dist/bench/bench/, three levels below the repository.
 export const REPOSITORY = join(__dirname, '..', '..', '..');

@@ -12,9 +12,9 @@
  * Run with `npm run bench` after `npm run build`.
  */
 import type { Browser, Page } from '@playwright/test';
-import type { PosterTheme, Speaker } from '../src/app/services/feed-types';
-import { FEED_FILES } from '../src/app/services/feed-files';
-import { matchesQuery, queryWords } from '../src/app/services/query-words';
+import type { PosterTheme, Speaker } from '../src/app/core/feeds/feed-types';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
+import { matchesQuery, queryWords } from '../src/app/core/search/query-words';
 import { SETTINGS } from '../src/app/settings';
 import {
   CPU_SLOWDOWN,

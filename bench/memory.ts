@@ -7,7 +7,7 @@
  * Run with `npm run bench` after `npm run build`.
  */
 import type { CDPSession, Page } from '@playwright/test';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 import { generateProgramme } from './programme-feed';
 import {

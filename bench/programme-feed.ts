@@ -1,4 +1,4 @@
-import type { Oral, ProgramDay, Session } from '../src/app/services/feed-types';
+import type { Oral, ProgramDay, Session } from '../src/app/core/feeds/feed-types';
 
 const WORDS = [
   'radio',

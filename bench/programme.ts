@@ -7,7 +7,7 @@
  * Run with `npm run bench` after `npm run build`.
  */
 import type { Browser } from '@playwright/test';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 import {
   CPU_SLOWDOWN,
@@ -24,8 +24,8 @@ import {
   writeFeeds,
   type ListProbe,
 } from './bench-kit';
-import { matchesQuery, queryWords } from '../src/app/services/query-words';
-import { collectionRecords } from '../src/app/services/collection-order';
+import { matchesQuery, queryWords } from '../src/app/core/search/query-words';
+import { collectionRecords } from '../src/app/core/feeds/collection-order';
 import { generateProgramme } from './programme-feed';
 
 const TALKS = 1000;

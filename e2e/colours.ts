@@ -1,4 +1,4 @@
-import { contrastRatio } from '../src/app/services/track-text-color';
+import { contrastRatio } from '../src/app/core/tracks/track-text-color';
 
 /** The channels of a CSS colour as the browser computes it, "rgb(r, g, b)" or "rgba(r, g, b, a)". */
 function channelsOf(color: string): [number, number, number, number] {

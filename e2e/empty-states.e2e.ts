@@ -3,7 +3,7 @@ import { expectNoSeriousViolations } from './pages/axe';
 import { expect, test } from './fixtures';
 import { nextFrames, routeFeed } from './feed-route';
 import { ProgramScreen } from './pages/program';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const talk = (Title: string, Participant: string, Theme: number, pcode: string) => ({
   Title,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { expect, test } from './fixtures';
 import { BoothsScreen } from './pages/booths';
 import { OralDetailSheet } from './pages/oral-detail';

@@ -9,7 +9,7 @@ import { BoothsScreen } from './pages/booths';
 import { EventsScreen } from './pages/events';
 import { Shell } from './pages/shell';
 import { SponsorsScreen } from './pages/sponsors';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 
 function fixture(name: string): unknown {

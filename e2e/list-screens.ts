@@ -5,7 +5,7 @@ import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 /** The records of each feed, as the corpus builds them. */
 const ORAL: RecordShape = {

@@ -8,7 +8,7 @@ import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const FAULTS: readonly { name: string; answer: FeedAnswer }[] = [
   { name: 'a server error', answer: { status: 500 } },

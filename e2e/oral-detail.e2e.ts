@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { alertWithMessage, OralDetailSheet, recordToasts, toast } from './pages/oral-detail';
 import { ProgramScreen } from './pages/program';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const PROGRAM: unknown = JSON.parse(
   readFileSync(join(__dirname, 'fixtures', 'oral-detail', 'program.json'), 'utf8'),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 
 const FEED_PATH_PREFIX = `/${SETTINGS.feedPath}`;

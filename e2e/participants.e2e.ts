@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { ParticipantsScreen } from './pages/participants';
 import { Shell } from './pages/shell';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const FIXTURES = join(__dirname, 'fixtures', 'participants');
 const fixture = (name: string): unknown => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8'));

@@ -12,7 +12,7 @@ import { AboutScreen } from './pages/about';
 import { OralDetailSheet, recordToasts, toast } from './pages/oral-detail';
 import { PostersScreen } from './pages/posters';
 import { Shell } from './pages/shell';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 
 const fixture = (...path: string[]): unknown =>

@@ -7,7 +7,7 @@ import { recordToasts, toast } from './pages/oral-detail';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const FIXTURES = join(__dirname, 'fixtures', 'posters');
 const POSTERS = JSON.parse(readFileSync(join(FIXTURES, 'posters.json'), 'utf8')) as unknown;

@@ -4,7 +4,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { ProgramScreen } from './pages/program';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const FIXTURES = join(__dirname, 'fixtures', 'program');
 const fixture = (name: string): unknown => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8'));

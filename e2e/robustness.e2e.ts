@@ -8,7 +8,7 @@ import { watchFaults, type FaultWatch } from './page-faults';
 import { OralDetailSheet, alertWithMessage } from './pages/oral-detail';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 async function expectUnharmed(page: Page, faults: FaultWatch, during: string): Promise<void> {
   faults.expectNoFaults(during);

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { FEED_FILES } from '../src/app/services/feed-files';
-import { trackTextColor } from '../src/app/services/track-text-color';
-import { trackColor } from '../src/app/services/tracks';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
+import { trackTextColor } from '../src/app/core/tracks/track-text-color';
+import { trackColor } from '../src/app/core/tracks/tracks';
 import { contrastOf, hexOf } from './colours';
 import { expect, test } from './fixtures';
 import { EventsScreen } from './pages/events';

@@ -1,4 +1,4 @@
-import { FEED_FILES } from '../src/app/services/feed-files';
+import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { expect, test } from './fixtures';
 import { directivesOf, recordCspViolations, recordWindowOpen } from './page-recorders';
 import { AboutScreen } from './pages/about';

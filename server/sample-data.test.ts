@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Ajv from 'ajv';
 import { describe, expect, it } from 'vitest';
-import { FEED_FILES, type FeedName } from '../src/app/services/feed-files';
-import { FEED_SCHEMAS } from '../src/app/services/feed-schemas';
+import { FEED_FILES, type FeedName } from '../src/app/core/feeds/feed-files';
+import { FEED_SCHEMAS } from '../src/app/core/feeds/feed-schemas';
 import { SETTINGS } from '../src/app/settings';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

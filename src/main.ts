@@ -1,7 +1,7 @@
-import { startPageShown } from './app/shell/start-page';
+import { startPageShown } from './app/startup/start-page';
 
 // The first download is the start page and this file; the app follows once the page is shown.
 startPageShown(document)
-  .then(() => import('./app/start-app'))
+  .then(() => import('./app/startup/start-app'))
   .then(({ startApp }) => startApp())
   .catch((err: unknown) => console.error(err));

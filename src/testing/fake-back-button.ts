@@ -1,4 +1,4 @@
-import { BackButtonPort } from '../app/platform/back-button.port';
+import { BackButtonPort } from '../app/platform/back-button/back-button.port';
 
 /** A back button that counts how often the app took it over and left through it. */
 export class FakeBackButton extends BackButtonPort {

@@ -1,4 +1,8 @@
-import { CalendarPort, type DeviceCalendar, type TalkEvent } from '../app/platform/calendar.port';
+import {
+  CalendarPort,
+  type DeviceCalendar,
+  type TalkEvent,
+} from '../app/platform/calendar/calendar.port';
 
 export type CalendarStep = 'list' | 'check' | 'request' | 'create';
 

@@ -1,4 +1,4 @@
-import { DevicePlatform } from '../app/platform/device-platform';
+import { DevicePlatform } from '../app/platform/device/device-platform';
 
 /** The kinds of device the app tells apart. */
 export type DeviceKind = 'ios' | 'android' | 'windows' | 'desktop';

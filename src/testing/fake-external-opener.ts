@@ -1,4 +1,4 @@
-import { ExternalOpener } from '../app/platform/external-opener.port';
+import { ExternalOpener } from '../app/platform/external-opener/external-opener.port';
 
 /** An ExternalOpener that records what it would open; non-web addresses are refused as in the app. */
 export class FakeExternalOpener extends ExternalOpener {

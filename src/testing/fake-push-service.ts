@@ -1,4 +1,4 @@
-import { PushEvents, PushOptions, PushService } from '../app/platform/push.port';
+import { PushEvents, PushOptions, PushService } from '../app/platform/push/push.port';
 
 /** A PushService that keeps the set-up options and lets the test deliver events with `emit`. */
 export class FakePushService extends PushService {

@@ -1,4 +1,4 @@
-import { SharePort } from '../app/platform/share.port';
+import { SharePort } from '../app/platform/share/share.port';
 
 /** How the fake share sheet closes. */
 export type FakeShareAnswer = 'share' | 'cancel' | 'fail';

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../app/platform/key-value-store.port';
+import { KeyValueStore } from '../app/platform/key-value-store/key-value-store.port';
 
 type Listener = (key: string | null) => void;
 

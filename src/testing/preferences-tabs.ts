@@ -1,5 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
-import { KeyValueStore, PreferencesStore } from '../app/platform/key-value-store.port';
+import {
+  KeyValueStore,
+  PreferencesStore,
+} from '../app/platform/key-value-store/key-value-store.port';
 
 /**
  * Browser tabs of the app over the one localStorage, each with its Capacitor Preferences store:

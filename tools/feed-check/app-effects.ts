@@ -1,6 +1,6 @@
-import { isWebAddress } from '../../src/app/platform/external-opener.port';
-import type { RecordKey, RecordName } from '../../src/app/services/feed-schemas';
-import { trackColor, trackList } from '../../src/app/services/tracks';
+import { isWebAddress } from '../../src/app/platform/external-opener/external-opener.port';
+import type { RecordKey, RecordName } from '../../src/app/core/feeds/feed-schemas';
+import { trackColor, trackList } from '../../src/app/core/tracks/tracks';
 
 /** How the app uses an address: as a picture, opened in the browser, shared, or as a plain link. */
 export type AddressUse = 'picture' | 'opened' | 'shared' | 'link';

@@ -1,11 +1,11 @@
 import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
-import { ALPHABET_HALVES } from '../../src/app/services/conference-days';
-import { collectionRecords } from '../../src/app/services/collection-order';
-import { feedList, isFeedRecord } from '../../src/app/services/feed-reading';
-import type { FeedName } from '../../src/app/services/feed-files';
-import { FEED_SCHEMAS, type RecordName } from '../../src/app/services/feed-schemas';
-import type { Speaker } from '../../src/app/services/feed-types';
-import { GroupByField, GroupByInitial } from '../../src/app/services/grouping';
+import { ALPHABET_HALVES } from '../../src/app/core/conference/conference-days';
+import { collectionRecords } from '../../src/app/core/feeds/collection-order';
+import { feedList, isFeedRecord } from '../../src/app/core/feeds/feed-reading';
+import type { FeedName } from '../../src/app/core/feeds/feed-files';
+import { FEED_SCHEMAS, type RecordName } from '../../src/app/core/feeds/feed-schemas';
+import type { Speaker } from '../../src/app/core/feeds/feed-types';
+import { GroupByField, GroupByInitial } from '../../src/app/core/conference/grouping';
 import {
   addressProblem,
   describeValue,

@@ -1,4 +1,4 @@
-import { FEED_FILES, type FeedName } from '../../src/app/services/feed-files';
+import { FEED_FILES, type FeedName } from '../../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../../src/app/settings';
 import { checkFeed, type FeedInput, type FeedReport } from './check-feed';
 import { feedSourceOf, readFeedFile, UsageError, type FeedSource } from './feed-source';

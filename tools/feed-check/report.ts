@@ -1,5 +1,5 @@
-import { FEED_FILES } from '../../src/app/services/feed-files';
-import { FEED_SCHEMAS } from '../../src/app/services/feed-schemas';
+import { FEED_FILES } from '../../src/app/core/feeds/feed-files';
+import { FEED_SCHEMAS } from '../../src/app/core/feeds/feed-schemas';
 import type { FeedReport, Finding } from './check-feed';
 import type { SourceReport } from './check-feeds';
 import { counted } from './words';

@@ -8,15 +8,27 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
-import { BackButtonPort, CapacitorBackButton, WebBackButton } from './back-button.port';
-import { CalendarPort, CapacitorCalendarAdapter, WebCalendarAdapter } from './calendar.port';
-import { DevicePlatform, IonicDevicePlatform } from './device-platform';
-import { CapacitorExternalOpener, ExternalOpener, WebExternalOpener } from './external-opener.port';
-import { KeyValueStore, PreferencesStore } from './key-value-store.port';
-import { CapacitorPushService, PushService, WebPushService } from './push.port';
-import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share.port';
-import { CapacitorSplashScreen, SplashScreenPort, WebSplashScreen } from './splash-screen.port';
-import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar.port';
+import { BackButtonPort, CapacitorBackButton, WebBackButton } from './back-button/back-button.port';
+import {
+  CalendarPort,
+  CapacitorCalendarAdapter,
+  WebCalendarAdapter,
+} from './calendar/calendar.port';
+import { DevicePlatform, IonicDevicePlatform } from './device/device-platform';
+import {
+  CapacitorExternalOpener,
+  ExternalOpener,
+  WebExternalOpener,
+} from './external-opener/external-opener.port';
+import { KeyValueStore, PreferencesStore } from './key-value-store/key-value-store.port';
+import { CapacitorPushService, PushService, WebPushService } from './push/push.port';
+import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share/share.port';
+import {
+  CapacitorSplashScreen,
+  SplashScreenPort,
+  WebSplashScreen,
+} from './splash-screen/splash-screen.port';
+import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar/status-bar.port';
 
 /** Chooses, once at start-up, the phone's or the browser's adapter of every platform port. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {

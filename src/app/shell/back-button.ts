@@ -1,5 +1,5 @@
 import type { BackButtonEvent } from '@ionic/core/components';
-import type { BackButtonPort } from '../platform/back-button.port';
+import type { BackButtonPort } from '../platform/back-button/back-button.port';
 
 /** The stack of side screens above the tab bar, as the back button needs it. */
 export interface BackStack {

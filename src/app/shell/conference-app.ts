@@ -9,17 +9,17 @@ import {
   inject,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { BackButtonPort } from '../platform/back-button.port';
-import { DevicePlatform, openerOptionsFor } from '../platform/device-platform';
-import { ExternalOpener } from '../platform/external-opener.port';
-import { PushNotification, PushService } from '../platform/push.port';
-import { SplashScreenPort } from '../platform/splash-screen.port';
-import { StatusBarPort } from '../platform/status-bar.port';
-import { PushSubscription } from '../services/push-subscription.service';
+import { BackButtonPort } from '../platform/back-button/back-button.port';
+import { DevicePlatform, openerOptionsFor } from '../platform/device/device-platform';
+import { ExternalOpener } from '../platform/external-opener/external-opener.port';
+import { PushNotification, PushService } from '../platform/push/push.port';
+import { SplashScreenPort } from '../platform/splash-screen/splash-screen.port';
+import { StatusBarPort } from '../platform/status-bar/status-bar.port';
+import { PushSubscription } from '../core/push/push-subscription.service';
 import { SETTINGS } from '../settings';
 import { AppNavigation } from './app-navigation.service';
 import { handleBackButton } from './back-button';
-import { PushPlatformName, pushOptionsFor } from './push-options';
+import { PushPlatformName, pushOptionsFor } from '../core/push/push-options';
 import { ScreenNav } from './screen-nav.directive';
 import { TabsPage } from './tabs.page';
 

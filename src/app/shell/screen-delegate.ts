@@ -7,7 +7,7 @@ import {
   createComponent,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from '../startup/yield-to-browser';
 
 /** The page events of a navigation stack that call the screen's method of the same name. */
 const PAGE_HOOKS = [

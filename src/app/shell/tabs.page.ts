@@ -34,7 +34,7 @@ import {
 import { AppNavigation, TabBar } from './app-navigation.service';
 import { ScreenEnvironment } from './screen-environment';
 import { ScreenNav } from './screen-nav.directive';
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from '../startup/yield-to-browser';
 import { MenuEntry, SIDE_SCREENS, TABS, TabDefinition } from './screens';
 
 // Ionic's Angular tabs come with every Ionic component wrapper; the element alone does for tabs

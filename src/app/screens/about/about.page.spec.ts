@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DevicePlatform } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { SETTINGS } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';

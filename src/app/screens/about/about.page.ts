@@ -11,8 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { SETTINGS } from '../../settings';
 
 const { about } = SETTINGS;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Booth } from '../../services/feed-types';
+import type { Booth } from '../../core/feeds/feed-types';
 import { BoothDetailPage } from './booth-detail.page';
 
 /** The sheet as the modal makes it, with its dismissals. */

@@ -11,10 +11,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FeedAnswers } from '../../services/feed-answers';
-import type { Booth } from '../../services/feed-types';
-import { OrvexService } from '../../services/orvex.service';
-import { ShownTextPipe } from '../../services/shown-text';
+import { FeedAnswers } from '../../core/feeds/feed-answers';
+import type { Booth } from '../../core/feeds/feed-types';
+import { OrvexService } from '../../core/feeds/orvex.service';
+import { ShownTextPipe } from '../../ui/shown-text';
 import { BoothDetailPage } from '../booth-detail/booth-detail.page';
 
 /** The demonstration booths; a tap opens a booth's sheet. */

@@ -1,8 +1,8 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeValue } from '@angular/platform-browser';
-import { DevicePlatform } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { SETTINGS } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';

@@ -16,9 +16,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, globe, informationCircle, mail, map, navigate, restaurant } from 'ionicons/icons';
 import type * as Leaflet from 'leaflet';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
-import { mapProtocolFor, positionMapLink } from '../../services/map-link';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { mapProtocolFor, positionMapLink } from '../../ui/map-link';
 import { SETTINGS } from '../../settings';
 import { dialLink } from './dial-link';
 

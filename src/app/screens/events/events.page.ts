@@ -15,14 +15,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle, navigate } from 'ionicons/icons';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
-import { FeedAnswers } from '../../services/feed-answers';
-import type { ConferenceEvent } from '../../services/feed-types';
-import { mapProtocolFor, placeMapLink } from '../../services/map-link';
-import { OrvexService } from '../../services/orvex.service';
-import { SitePicturePipe } from '../../services/site-picture';
-import { ShownTextPipe } from '../../services/shown-text';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { FeedAnswers } from '../../core/feeds/feed-answers';
+import type { ConferenceEvent } from '../../core/feeds/feed-types';
+import { mapProtocolFor, placeMapLink } from '../../ui/map-link';
+import { OrvexService } from '../../core/feeds/orvex.service';
+import { SitePicturePipe } from '../../ui/site-picture';
+import { ShownTextPipe } from '../../ui/shown-text';
 
 addIcons({ navigate, 'information-circle': informationCircle });
 

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../shell/app-navigation.service';
-import { PlainIcon } from '../../shell/plain-icon';
+import { PlainIcon } from '../../ui/plain-icon';
 import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
 
 /** The first screen: the conference logo and one card for every part of the app. */

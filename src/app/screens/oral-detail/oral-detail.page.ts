@@ -12,17 +12,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { calendar, shareSocial, star } from 'ionicons/icons';
 import { addIcons } from 'ionicons';
-import { SheetHeader } from '../../shell/sheet-header';
-import { SharePort } from '../../platform/share.port';
-import { AppToasts } from '../../services/app-toasts.service';
-import { CalendarEntry } from '../../services/calendar-entry.service';
-import { addFavoriteWithAlert } from '../../services/favorite-alerts';
-import { FavoritesStore } from '../../services/favorites.store';
-import { feedText } from '../../services/feed-reading';
-import { ShownTextPipe } from '../../services/shown-text';
-import type { Oral } from '../../services/feed-types';
-import { trackTextColor } from '../../services/track-text-color';
-import { trackColor } from '../../services/tracks';
+import { SheetHeader } from '../../ui/sheet-header';
+import { SharePort } from '../../platform/share/share.port';
+import { AppToasts } from '../../ui/app-toasts.service';
+import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
+import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
+import { FavoritesStore } from '../../core/favourites/favorites.store';
+import { feedText } from '../../core/feeds/feed-reading';
+import { ShownTextPipe } from '../../ui/shown-text';
+import type { Oral } from '../../core/feeds/feed-types';
+import { trackTextColor } from '../../core/tracks/track-text-color';
+import { trackColor } from '../../core/tracks/tracks';
 
 addIcons({ calendar, star, 'md-share': shareSocial });
 

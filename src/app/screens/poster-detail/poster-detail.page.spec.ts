@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DevicePlatform } from '../../platform/device-platform';
-import { ExternalOpener } from '../../platform/external-opener.port';
-import { SharePort } from '../../platform/share.port';
-import { AppToasts } from '../../services/app-toasts.service';
-import type { Poster } from '../../services/feed-types';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { SharePort } from '../../platform/share/share.port';
+import { AppToasts } from '../../ui/app-toasts.service';
+import type { Poster } from '../../core/feeds/feed-types';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';
 import { FakeSharePort, type FakeShareAnswer } from '../../../testing/fake-share-port';

@@ -14,16 +14,16 @@ import {
   DevicePlatform,
   closeButtonIsIcon,
   openerOptionsFor,
-} from '../../platform/device-platform';
+} from '../../platform/device/device-platform';
 import { addIcons } from 'ionicons';
-import { SheetHeader } from '../../shell/sheet-header';
-import { ExternalOpener } from '../../platform/external-opener.port';
-import { SharePort } from '../../platform/share.port';
-import { AppToasts } from '../../services/app-toasts.service';
-import type { Poster } from '../../services/feed-types';
-import { trackTextColor } from '../../services/track-text-color';
-import { trackColor } from '../../services/tracks';
-import { ShownTextPipe } from '../../services/shown-text';
+import { SheetHeader } from '../../ui/sheet-header';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { SharePort } from '../../platform/share/share.port';
+import { AppToasts } from '../../ui/app-toasts.service';
+import type { Poster } from '../../core/feeds/feed-types';
+import { trackTextColor } from '../../core/tracks/track-text-color';
+import { trackColor } from '../../core/tracks/tracks';
+import { ShownTextPipe } from '../../ui/shown-text';
 
 addIcons({ eye, 'md-share': shareSocial });
 

@@ -13,18 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { options, optionsOutline } from 'ionicons/icons';
-import { DevicePlatform } from '../../platform/device-platform';
-import { FeedAnswers } from '../../services/feed-answers';
-import { OrvexService } from '../../services/orvex.service';
-import {
-  ShownPoster,
-  ShownPosterTheme,
-  flagPosters,
-  readPosterThemes,
-} from '../../services/poster-flags';
-import { trackTextColor } from '../../services/track-text-color';
-import { trackColor } from '../../services/tracks';
-import { ShownTextPipe } from '../../services/shown-text';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { FeedAnswers } from '../../core/feeds/feed-answers';
+import { OrvexService } from '../../core/feeds/orvex.service';
+import { ShownPoster, ShownPosterTheme, flagPosters, readPosterThemes } from './poster-flags';
+import { trackTextColor } from '../../core/tracks/track-text-color';
+import { trackColor } from '../../core/tracks/tracks';
+import { ShownTextPipe } from '../../ui/shown-text';
 import { PosterDetailPage } from '../poster-detail/poster-detail.page';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 

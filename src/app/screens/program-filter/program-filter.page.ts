@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { rose } from 'ionicons/icons';
-import { Track, trackList } from '../../services/tracks';
+import { Track, trackList } from '../../core/tracks/tracks';
 
 addIcons({ rose });
 

@@ -6,19 +6,19 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { config as rxjsConfig } from 'rxjs';
-import { Clock } from '../../platform/clock';
-import { DevicePlatform } from '../../platform/device-platform';
-import { KeyValueStore } from '../../platform/key-value-store.port';
-import { AppToasts } from '../../services/app-toasts.service';
+import { Clock } from '../../platform/clock/clock';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
+import { AppToasts } from '../../ui/app-toasts.service';
 import {
   CalendarEntry,
   type CalendarEntryOutcome,
   type TalkCalendarEntry,
-} from '../../services/calendar-entry.service';
-import { collectionRecords } from '../../services/collection-order';
-import { FavoritesStore } from '../../services/favorites.store';
-import type { Collection, Oral, ProgramDay, Session } from '../../services/feed-types';
-import { FEED_FILES } from '../../services/feed-files';
+} from '../../core/calendar/calendar-entry.service';
+import { collectionRecords } from '../../core/feeds/collection-order';
+import { FavoritesStore } from '../../core/favourites/favorites.store';
+import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
+import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { verifyHttpAfterEach } from '../../../testing/http';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DevicePlatform } from '../../platform/device-platform';
-import type { Speaker } from '../../services/feed-types';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import type { Speaker } from '../../core/feeds/feed-types';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { SpeakerDetailPage } from './speaker-detail.page';
 

@@ -4,9 +4,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SheetHeader } from '../../shell/sheet-header';
-import type { Speaker } from '../../services/feed-types';
-import { ShownTextPipe } from '../../services/shown-text';
+import { SheetHeader } from '../../ui/sheet-header';
+import type { Speaker } from '../../core/feeds/feed-types';
+import { ShownTextPipe } from '../../ui/shown-text';
 
 /** An invited speaker and the speaker's invited talk. */
 @Component({

@@ -22,15 +22,15 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DevicePlatform } from '../../platform/device-platform';
-import { ALPHABET_HALVES } from '../../services/conference-days';
-import { FeedAnswers } from '../../services/feed-answers';
-import { feedList } from '../../services/feed-reading';
-import type { Speaker } from '../../services/feed-types';
-import { GroupByField, GroupByInitial } from '../../services/grouping';
-import { OrvexService } from '../../services/orvex.service';
-import { SitePicturePipe } from '../../services/site-picture';
-import { ShownTextPipe } from '../../services/shown-text';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { ALPHABET_HALVES } from '../../core/conference/conference-days';
+import { FeedAnswers } from '../../core/feeds/feed-answers';
+import { feedList } from '../../core/feeds/feed-reading';
+import type { Speaker } from '../../core/feeds/feed-types';
+import { GroupByField, GroupByInitial } from '../../core/conference/grouping';
+import { OrvexService } from '../../core/feeds/orvex.service';
+import { SitePicturePipe } from '../../ui/site-picture';
+import { ShownTextPipe } from '../../ui/shown-text';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
 
 /** How long the alphabet jump glides where the platform animates it. */

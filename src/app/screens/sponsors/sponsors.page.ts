@@ -8,11 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FeedAnswers } from '../../services/feed-answers';
-import type { Sponsor } from '../../services/feed-types';
-import { webAddress } from '../../platform/external-opener.port';
-import { OrvexService } from '../../services/orvex.service';
-import { SitePicturePipe } from '../../services/site-picture';
+import { FeedAnswers } from '../../core/feeds/feed-answers';
+import type { Sponsor } from '../../core/feeds/feed-types';
+import { webAddress } from '../../platform/external-opener/external-opener.port';
+import { OrvexService } from '../../core/feeds/orvex.service';
+import { SitePicturePipe } from '../../ui/site-picture';
 
 /** The sponsors' logos, two to a line, each a link to the sponsor's web page. */
 @Component({

@@ -1,0 +1,44 @@
+import type { Clock } from '../../platform/clock/clock';
+
+/** The days of the programme's day control, as `Day` texts of the programme feed. */
+export const CONFERENCE_DAYS = [
+  '2019-10-06',
+  '2019-10-07',
+  '2019-10-08',
+  '2019-10-09',
+  '2019-10-10',
+] as const;
+
+/**
+ * The day on which the programme opens: today in the device's time zone while the conference
+ * runs, since an attendee wants that day's talks; on any other date, the first day.
+ */
+export function openingDay(clock: Pick<Clock, 'now' | 'timeZone'>): string {
+  const today = calendarDate(clock.now(), clock.timeZone());
+  return CONFERENCE_DAYS.find((day) => day === today) ?? CONFERENCE_DAYS[0];
+}
+
+/** The YYYY-MM-DD date that the moment has in the time zone. */
+function calendarDate(moment: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(moment);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((found) => found.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** The letters of the participants' alphabet jump: "A" to "M", then "N" to "Z". */
+export const ALPHABET_HALVES: readonly [readonly string[], readonly string[]] = [
+  letters(65, 77),
+  letters(78, 90),
+];
+
+function letters(firstCode: number, lastCode: number): string[] {
+  return Array.from({ length: lastCode - firstCode + 1 }, (_, i) =>
+    String.fromCharCode(firstCode + i),
+  );
+}

@@ -1,0 +1,100 @@
+import { isCanonicalIndex } from '../feeds/collection-order';
+import { feedText } from '../feeds/feed-reading';
+import type { Speaker } from '../feeds/feed-types';
+
+/** Records gathered under one key, in feed order. */
+export interface Group<T> {
+  key: string;
+  value: T[];
+}
+
+/** An entry of the groups by initial. */
+export interface InitialEntry {
+  name: string;
+  aff: string;
+}
+
+/** An entry of the groups by a whole field. */
+export interface FieldEntry {
+  firstname: string;
+  lastname: string;
+  affiliation: string;
+}
+
+/** A text field of a speaker record. */
+export type SpeakerField = keyof Speaker;
+
+/** Whole-number keys at or above this value sort like any other key. */
+const INDEX_LIMIT = 2 ** 32 - 1;
+
+/**
+ * The records grouped by the initial of `field`: its first character, upper-cased without regard
+ * to the phone's language (so "ß" gives "SS"); a field that is empty or begins with a space gives
+ * the empty key. Nothing for an absent list.
+ */
+export function GroupByInitial(
+  records: readonly Speaker[] | null | undefined,
+  field: SpeakerField,
+): Group<InitialEntry>[] | undefined {
+  if (!records) return undefined;
+  return groupBy(
+    records,
+    (record) => initialOf(feedText(record[field])),
+    (record) => ({ name: fullName(record), aff: feedText(record.affiliation) }),
+  );
+}
+
+/** The records grouped by the exact text of `field`. Nothing for an absent list. */
+export function GroupByField(
+  records: readonly Speaker[] | null | undefined,
+  field: SpeakerField,
+): Group<FieldEntry>[] | undefined {
+  if (!records) return undefined;
+  return groupBy(
+    records,
+    (record) => feedText(record[field]),
+    (record) => ({
+      firstname: feedText(record.firstname),
+      lastname: feedText(record.lastname),
+      affiliation: feedText(record.affiliation),
+    }),
+  );
+}
+
+/** `firstname`, one space, `lastname`. */
+function fullName(record: Speaker): string {
+  return `${feedText(record.firstname)} ${feedText(record.lastname)}`;
+}
+
+function initialOf(text: string): string {
+  // Destructuring walks code points, so a character outside the BMP stays whole.
+  const [first = ''] = text.split(' ', 1)[0];
+  return first.toUpperCase();
+}
+
+/**
+ * Groups in the order in which their keys first occur, except that whole-number keys come first,
+ * in numeric order; entries keep the order of the records.
+ */
+function groupBy<E>(
+  records: readonly Speaker[],
+  keyOf: (record: Speaker) => string,
+  entryOf: (record: Speaker) => E,
+): Group<E>[] {
+  const byKey = new Map<string, E[]>();
+  for (const record of records) {
+    const key = keyOf(record);
+    const entries = byKey.get(key);
+    if (entries) entries.push(entryOf(record));
+    else byKey.set(key, [entryOf(record)]);
+  }
+  const groups = [...byKey].map(([key, value]) => ({ key, value }));
+  const numbered = groups
+    .filter((group) => isWholeNumberKey(group.key))
+    .sort((a, b) => Number(a.key) - Number(b.key));
+  return [...numbered, ...groups.filter((group) => !isWholeNumberKey(group.key))];
+}
+
+function isWholeNumberKey(key: string): boolean {
+  return isCanonicalIndex(key) && Number(key) < INDEX_LIMIT;
+}
