@@ -1,5 +1,5 @@
 /**
- * The conference web site's address, ending in "/". The default build takes the page's own
- * origin, so the app and its feeds come from whichever server delivered the app.
+ * The conference web site's address, ending in "/". The default build is served by the site
+ * itself (the local server in development and tests), so it takes the page's own origin.
  */
-export const SITE_ADDRESS = `${globalThis.location?.origin ?? 'http://localhost:8100'}/`;
+export const SITE_ADDRESS = `${location.origin}/`;

@@ -1,6 +1,7 @@
 import { isWebAddress } from '../../src/app/platform/external-opener/external-opener.port';
 import type { RecordKey, RecordName } from '../../src/app/core/feeds/feed-schemas';
 import { trackColor, trackList } from '../../src/app/core/tracks/tracks';
+import { CONFERENCE_DAYS } from '../../src/app/core/conference/conference-days';
 
 /** How the app uses an address: as a picture, opened in the browser, shared, or as a plain link. */
 export type AddressUse = 'picture' | 'opened' | 'shared' | 'link';
@@ -41,7 +42,7 @@ const KEY_USES: {
       missing: 'the day is never shown',
       notText: 'the day is never shown',
       form: {
-        expected: 'one of the days of the day control, 2019-10-06 to 2019-10-10',
+        expected: `one of the days of the day control, ${CONFERENCE_DAYS[0]} to ${CONFERENCE_DAYS.at(-1)}`,
         effect: 'the day is never shown',
       },
     },

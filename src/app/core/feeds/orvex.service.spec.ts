@@ -31,14 +31,12 @@ const OPERATIONS: [string, Operation, string][] = [
   ['getBooths()', (s) => s.getBooths(), 'send_json_booths.php'],
 ];
 
+it('reads the feeds from a web directory', () => {
+  expect(FEED_DIRECTORY).toMatch(/^https?:\/\/.+\/$/);
+});
+
 describe('OrvexService', () => {
   verifyHttpAfterEach();
-
-  it('reads the feeds from the feed directory of the settings', () => {
-    const { service } = setup();
-    expect(service.base_url).toBe(FEED_DIRECTORY);
-    expect(service.base_url).toMatch(/^https?:\/\/.+\/$/);
-  });
 
   describe.each(OPERATIONS)('%s', (_name, operation, file) => {
     it(`sends nothing until subscribed, then one plain GET of ${file}`, () => {

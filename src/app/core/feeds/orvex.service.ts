@@ -21,15 +21,6 @@ import type {
 export class OrvexService {
   private readonly http = inject(HttpClient);
 
-  /**
-   * The feed directory, ending in "/". A getter, not a field set to the imported constant: the
-   * unit-test transform copies such a constant when the module loads, before a lazily bundled
-   * settings module has set it.
-   */
-  get base_url(): string {
-    return FEED_DIRECTORY;
-  }
-
   getProgram(): Observable<ProgramDay[]> {
     return this.fetch('program');
   }
@@ -56,6 +47,6 @@ export class OrvexService {
   }
 
   private fetch<T>(feed: FeedName): Observable<T> {
-    return this.http.get<T>(this.base_url + FEED_FILES[feed]);
+    return this.http.get<T>(FEED_DIRECTORY + FEED_FILES[feed]);
   }
 }

@@ -30,7 +30,7 @@ import { DevicePlatform } from '../../platform/device/device-platform';
 import { AppToasts } from '../../ui/app-toasts.service';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { readableRecords } from '../../core/feeds/collection-order';
-import { CONFERENCE_DAYS, openingDay } from '../../core/conference/conference-days';
+import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
 import { dayHeader } from './day-header';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
@@ -91,14 +91,6 @@ export interface TalkBlock {
 export type SlidingItem = Pick<SwipeRow, 'close'>;
 
 export type ViewMode = 'All' | 'Fav';
-
-const DAY_LABELS: Readonly<Record<(typeof CONFERENCE_DAYS)[number], string>> = {
-  '2019-10-06': 'Sun 6',
-  '2019-10-07': 'Mon 7',
-  '2019-10-08': 'Tue 8',
-  '2019-10-09': 'Wed 9',
-  '2019-10-10': 'Thu 10',
-};
 
 /** The conference days of the day control: value and label. */
 export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERENCE_DAYS.map(
