@@ -31,7 +31,7 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/component-class-suffix': [
         'error',
-        { suffixes: ['Page', 'App', 'Header', 'Icon'] },
+        { suffixes: ['Page', 'App', 'Header', 'Icon', 'Button'] },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },

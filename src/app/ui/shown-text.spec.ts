@@ -1,4 +1,4 @@
-import { ShownTextPipe } from './shown-text';
+import { ShownTextPipe, isSomeText } from './shown-text';
 
 describe('ShownTextPipe', () => {
   it.each<[string, unknown, string]>([
@@ -16,5 +16,19 @@ describe('ShownTextPipe', () => {
     ['an empty list as nothing', [], ''],
   ])('shows %s', (_, value, shown) => {
     expect(new ShownTextPipe().transform(value)).toBe(shown);
+  });
+});
+
+describe('isSomeText', () => {
+  it.each<[unknown, boolean]>([
+    ['An abstract', true],
+    [' ', true],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [42, false],
+    [['A'], false],
+  ])('%j is some text: %s', (value, some) => {
+    expect(isSomeText(value)).toBe(some);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -23,12 +23,13 @@ import { ShownTextPipe } from '../../ui/shown-text';
   ],
   templateUrl: './booth-detail.page.html',
   styleUrl: './booth-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoothDetailPage {
   b: Booth = {};
   private readonly modalCtrl = inject(ModalController);
 
-  /** The sheet's parameter "Booth", handed over by the modal before the view is built. */
+  /** The modal hands its parameter "Booth" over before the view is built. */
   set Booth(record: Booth) {
     this.b = record;
   }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import type { Booth } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
+import { presentSheet } from '../../ui/present-sheet';
 import { ShownTextPipe } from '../../ui/shown-text';
 import { BoothDetailPage } from '../booth-detail/booth-detail.page';
 
@@ -36,6 +37,7 @@ import { BoothDetailPage } from '../booth-detail/booth-detail.page';
   ],
   templateUrl: './booths.page.html',
   styleUrl: './booths.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoothsPage {
   private readonly orvex = inject(OrvexService);
@@ -53,12 +55,6 @@ export class BoothsPage {
   }
 
   async openDetails(booth: Booth): Promise<void> {
-    const sheet = await this.modalCtrl.create({
-      component: BoothDetailPage,
-      componentProps: { Booth: booth },
-      // The sheet's dialog is named after its title.
-      htmlAttributes: { 'aria-label': 'Demo Booth' },
-    });
-    await sheet.present();
+    await presentSheet(this.modalCtrl, BoothDetailPage, 'Demo Booth', { Booth: booth });
   }
 }

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +26,7 @@ import { call, globe, informationCircle, mail, map, navigate, restaurant } from 
 import type * as Leaflet from 'leaflet';
 import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { LinkButton } from '../../ui/link-button';
 import { mapProtocolFor, positionMapLink } from '../../ui/map-link';
 import { SETTINGS } from '../../settings';
 import { dialLink } from './dial-link';
@@ -41,6 +50,7 @@ const { venue, map: mapSettings } = SETTINGS;
 @Component({
   selector: 'page-contact',
   imports: [
+    LinkButton,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -57,6 +67,7 @@ const { venue, map: mapSettings } = SETTINGS;
   ],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
@@ -75,9 +86,9 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   readonly officeDialLink = dialLink(venue.officePhone);
   readonly venueAddress = venue.address;
   readonly officeAddress = venue.officeAddress;
-  map?: Leaflet.Map;
+  private map?: Leaflet.Map;
 
-  @ViewChild('mapContainer', { static: true }) private mapContainer!: ElementRef<HTMLElement>;
+  private readonly mapContainer = viewChild.required<ElementRef<HTMLElement>>('mapContainer');
   private resizeWatch?: ResizeObserver;
 
   ngAfterViewInit(): void {
@@ -92,7 +103,7 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   /** Builds the map once; it then keeps whatever position and zoom the user gives it. */
   async initMap(): Promise<void> {
     const { L, standardMarkerIcon } = await import('./leaflet-loader');
-    const container = this.mapContainer.nativeElement;
+    const container = this.mapContainer().nativeElement;
     const map = L.map(container, { center: [...this.center], zoom: 16, minZoom: 2 });
     L.tileLayer(`${mapSettings.tileService}{z}/{x}/{y}.png`, {
       subdomains: mapSettings.tileSubdomains,

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +19,7 @@ import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-p
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import type { ConferenceEvent } from '../../core/feeds/feed-types';
+import { LinkButton } from '../../ui/link-button';
 import { mapProtocolFor, placeMapLink } from '../../ui/map-link';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { SitePicturePipe } from '../../ui/site-picture';
@@ -35,6 +36,7 @@ export interface EventWithMap extends ConferenceEvent {
 @Component({
   selector: 'page-events',
   imports: [
+    LinkButton,
     SitePicturePipe,
     ShownTextPipe,
     IonHeader,
@@ -53,6 +55,7 @@ export interface EventWithMap extends ConferenceEvent {
   ],
   templateUrl: './events.page.html',
   styleUrl: './events.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsPage {
   private readonly orvex = inject(OrvexService);

@@ -10,7 +10,7 @@ import { AppToasts } from '../../ui/app-toasts.service';
 import type { Oral } from '../../core/feeds/feed-types';
 import { FakeCalendarPort } from '../../../testing/fake-calendar-port';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
-import { FakeSharePort, type FakeShareAnswer } from '../../../testing/fake-share-port';
+import { FakeSharePort } from '../../../testing/fake-share-port';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { OralDetailPage } from './oral-detail.page';
 
@@ -58,9 +58,10 @@ function setup(oral: Oral = ORAL, location = 'Hall B') {
   // As Ionic hands over a modal's parameters.
   Object.assign(page, { Oral: oral, date: '2019-10-08', location });
   fixture.detectChanges();
-  const text = (selector: string) =>
-    (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent ?? null;
-  return { page, text, calendar, share, storage, toasts, alerts };
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => element.querySelector(selector)?.textContent ?? null;
+  const shareButton = () => element.querySelector('app-share-button ion-fab-button')!;
+  return { page, text, calendar, share, storage, alerts, shareButton };
 }
 
 describe('OralDetailPage', () => {
@@ -119,22 +120,11 @@ describe('OralDetailPage', () => {
     ]);
   });
 
-  it.each<[FakeShareAnswer, number]>([
-    ['share', 0],
-    ['cancel', 0],
-    ['fail', 2],
-  ])(
-    'shares the talk address; a sheet that answers %s says "Cannot share." %i times of 2',
-    async (answer, toastCount) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { page, share, toasts } = setup();
-      share.answer = answer;
-      await page.doShare();
-      await page.doShare();
-      expect(share.shown).toEqual(Array(2).fill('https://orvex.example.org/talks/o10-1'));
-      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(toastCount);
-    },
-  );
+  it("shares the talk's address with the sheet's share button", async () => {
+    const { share, shareButton } = setup();
+    shareButton().dispatchEvent(new MouseEvent('click'));
+    await vi.waitFor(() => expect(share.shown).toEqual(['https://orvex.example.org/talks/o10-1']));
+  });
 
   it('adds a favourite once, then says it is one already', async () => {
     const { page, alerts, storage } = setup();

@@ -7,7 +7,7 @@ import { AppToasts } from '../../ui/app-toasts.service';
 import type { Poster } from '../../core/feeds/feed-types';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';
-import { FakeSharePort, type FakeShareAnswer } from '../../../testing/fake-share-port';
+import { FakeSharePort } from '../../../testing/fake-share-port';
 import { PosterDetailPage } from './poster-detail.page';
 
 const POSTER: Poster = {
@@ -41,9 +41,10 @@ function openSheet(poster: Poster = POSTER, kind: DeviceKind = 'ios') {
   // The modal hands its parameters over as fields, by their keys.
   Object.assign(sheet, { Poster: poster });
   fixture.detectChanges();
-  const text = (selector: string) =>
-    (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent ?? null;
-  return { sheet, text, opener, share, toasts, modalCtrl };
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => element.querySelector(selector)?.textContent ?? null;
+  const shareButton = () => element.querySelector('app-share-button ion-fab-button')!;
+  return { sheet, text, opener, share, modalCtrl, shareButton };
 }
 
 describe('PosterDetailPage', () => {
@@ -96,29 +97,10 @@ describe('PosterDetailPage', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it.each<[FakeShareAnswer, number]>([
-    ['share', 0],
-    ['cancel', 0],
-    ['fail', 2],
-  ])(
-    'shares the web address; a sheet that answers %s says "Cannot share." %i times of 2',
-    async (answer, toastCount) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { sheet, share, toasts } = openSheet();
-      share.answer = answer;
-      await sheet.doShare();
-      await sheet.doShare();
-      expect(share.shown).toEqual([POSTER.url, POSTER.url]);
-      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(toastCount);
-    },
-  );
-
-  it.each([undefined, 'file:///etc/passwd'])('shares no address %j', async (url) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { sheet, share, toasts } = openSheet({ ...POSTER, url });
-    await sheet.doShare();
-    expect(share.shown).toEqual([]);
-    expect(toasts.presentNoShareToast).toHaveBeenCalledOnce();
+  it("shares the poster's web page with the sheet's share button", async () => {
+    const { share, shareButton } = openSheet();
+    shareButton().dispatchEvent(new MouseEvent('click'));
+    await vi.waitFor(() => expect(share.shown).toEqual([POSTER.url]));
   });
 
   it('closes without a result', () => {

@@ -9,29 +9,25 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { eye, shareSocial } from 'ionicons/icons';
-import {
-  DevicePlatform,
-  closeButtonIsIcon,
-  openerOptionsFor,
-} from '../../platform/device/device-platform';
 import { addIcons } from 'ionicons';
-import { SheetHeader } from '../../ui/sheet-header';
-import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
-import { SharePort } from '../../platform/share/share.port';
-import { AppToasts } from '../../ui/app-toasts.service';
+import { eye } from 'ionicons/icons';
 import type { Poster } from '../../core/feeds/feed-types';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
+import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
+import { ShareButton } from '../../ui/share-button';
+import { SheetHeader } from '../../ui/sheet-header';
 import { ShownTextPipe } from '../../ui/shown-text';
 
-addIcons({ eye, 'md-share': shareSocial });
+addIcons({ eye });
 
 /** One poster in full, with its PDF and its web page to share. */
 @Component({
   selector: 'poster-detail-page',
   imports: [
     SheetHeader,
+    ShareButton,
     ShownTextPipe,
     IonIcon,
     IonContent,
@@ -48,18 +44,13 @@ addIcons({ eye, 'md-share': shareSocial });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PosterDetailPage {
-  /** The poster: a record of the posters screen's copy of the feed. */
+  /** A record of the posters screen's copy of the feed. */
   poster: Poster = {};
-  private readonly device = inject(DevicePlatform);
-  readonly closeIsIcon = closeButtonIsIcon(this.device);
-  /** The External opener's option text. */
-  readonly options = openerOptionsFor(this.device);
+  readonly options = openerOptionsFor(inject(DevicePlatform));
   private readonly modalCtrl = inject(ModalController);
   private readonly opener = inject(ExternalOpener);
-  private readonly sharePort = inject(SharePort);
-  private readonly toasts = inject(AppToasts);
 
-  /** The sheet's parameter "Poster", handed over by the modal before the view is built. */
+  /** The modal hands its parameter "Poster" over before the view is built. */
   set Poster(record: Poster) {
     this.poster = record;
   }
@@ -78,18 +69,5 @@ export class PosterDetailPage {
 
   DownloadPDF(poster: Poster): void {
     this.opener.open(poster.pdf, this.options);
-  }
-
-  async doShare(): Promise<void> {
-    try {
-      await this.sharePort.shareUrl(this.poster.url);
-    } catch (error) {
-      console.warn('Share failed:', error);
-      await this.presentNoShareToast();
-    }
-  }
-
-  presentNoShareToast(): Promise<void> {
-    return this.toasts.presentNoShareToast();
   }
 }

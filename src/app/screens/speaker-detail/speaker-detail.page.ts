@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetHeader } from '../../ui/sheet-header';
 import type { Speaker } from '../../core/feeds/feed-types';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { ShownTextPipe, isSomeText } from '../../ui/shown-text';
 
 /** An invited speaker and the speaker's invited talk. */
 @Component({
@@ -20,14 +20,13 @@ export class SpeakerDetailPage {
   speaker: Speaker = {};
   private readonly modalCtrl = inject(ModalController);
 
-  /** The sheet's parameter "Speaker", handed over by the modal before the view is built. */
+  /** The modal hands its parameter "Speaker" over before the view is built. */
   set Speaker(record: Speaker) {
     this.speaker = record;
   }
 
-  /** A missing abstract is no abstract, like the empty one. */
   get hasAbstract(): boolean {
-    return typeof this.speaker.abstract === 'string' && this.speaker.abstract !== '';
+    return isSomeText(this.speaker.abstract);
   }
 
   dismiss(): void {

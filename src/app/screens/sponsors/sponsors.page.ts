@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,6 +31,7 @@ import { SitePicturePipe } from '../../ui/site-picture';
   ],
   templateUrl: './sponsors.page.html',
   styleUrl: './sponsors.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SponsorsPage {
   private readonly orvex = inject(OrvexService);
