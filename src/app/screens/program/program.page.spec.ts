@@ -15,7 +15,6 @@ import {
   type CalendarEntryOutcome,
   type TalkCalendarEntry,
 } from '../../core/calendar/calendar-entry.service';
-import { collectionRecords } from '../../core/feeds/collection-order';
 import { FavoritesStore } from '../../core/favourites/favorites.store';
 import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { FEED_FILES } from '../../core/feeds/feed-files';
@@ -25,13 +24,8 @@ import { verifyHttpAfterEach } from '../../../testing/http';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { OralDetailPage } from '../oral-detail/oral-detail.page';
-import {
-  ProgramPage,
-  type ShownOral,
-  type ShownSession,
-  type SlidingItem,
-  type ViewMode,
-} from './program.page';
+import { ProgramPage, type SlidingItem } from './program.page';
+import type { ProgramView, ViewMode } from './program-view';
 
 const PROGRAM_URL = FEED_DIRECTORY + FEED_FILES.program;
 
@@ -183,71 +177,26 @@ function setup({
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function sessionsOf(program: ProgramDay[]): ShownSession[] {
-  return program.flatMap((d) => collectionRecords<ShownSession>(d.Sessions));
+/** Whether each session of every day is shown. */
+function sessionsShown(view: ProgramView): boolean[] {
+  return view.days.flatMap((d) => d.sessions.map((s) => s.shown));
 }
 
-function talksOf(program: ProgramDay[]): ShownOral[] {
-  return sessionsOf(program).flatMap((s) => collectionRecords<ShownOral>(s.Orals));
-}
-
-/** Title and flag of every talk, in display order. */
-function talkFlags(program: ProgramDay[]): [string, boolean | undefined][] {
-  return talksOf(program).map((t) => [t.Title ?? '', t.hide]);
+/** Title and hidden flag of every talk of every day, in display order; undefined while unchecked. */
+function talkFlags(view: ProgramView): [unknown, boolean | undefined][] {
+  return view.days.flatMap((d) =>
+    d.sessions.flatMap((s) =>
+      s.talks.map((t): [unknown, boolean | undefined] => [
+        t.record.Title,
+        t.check() === undefined ? undefined : t.hidden,
+      ]),
+    ),
+  );
 }
 
 function buttonsOf(alert: AlertOptions) {
   return alert.buttons as { text: string; role?: string; handler: () => void }[];
 }
-
-describe('ProgramPage.filterOral', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  const radio = talk('Radio Pipelines', {
-    Participant: 'Ann Lee',
-    Theme: 3,
-    pcode: 'O1.1',
-    Abstract: 'cloud',
-    Affiliation: 'Observatory',
-  });
-
-  it.each<[string, Oral, string[], unknown[], string, boolean, boolean]>([
-    ['no words, nothing excluded', radio, [], [], 'All', false, false],
-    ['a word of the title', radio, ['pipe'], [], 'All', false, false],
-    ['a word of the speaker', radio, ['lee'], [], 'All', false, false],
-    ['one of several words', radio, ['zzz', 'radio'], [], 'All', false, false],
-    ['no word matches', radio, ['zzz'], [], 'All', false, true],
-    ['the code is not searched', radio, ['o1'], [], 'All', false, true],
-    ['the abstract is not searched', radio, ['cloud'], [], 'All', false, true],
-    ['the affiliation is not searched', radio, ['observatory'], [], 'All', false, true],
-    ['missing texts search as empty', { Theme: 3 }, ['radio'], [], 'All', false, true],
-    ['missing texts pass with no words', { Theme: 3 }, [], [], 'All', false, false],
-    ['its track excluded', radio, [], [3], 'All', false, true],
-    ['another track excluded', radio, [], [2, 4], 'All', false, false],
-    ['the text "3" is not track 3', talk('T', { Theme: '3' }), [], [3], 'All', false, false],
-    ['the number 3 is not the text "3"', talk('T', { Theme: 3 }), [], ['3'], 'All', false, false],
-    ['track 12 is never excluded', talk('T', { Theme: 12 }), [], [11, 12], 'All', false, true],
-    [
-      'no track, every track excluded',
-      talk('T', { Theme: undefined }),
-      [],
-      [1, 11],
-      'All',
-      false,
-      false,
-    ],
-    ['a favourite in the Favorites view', radio, [], [], 'Fav', true, false],
-    ['not a favourite in the Favorites view', radio, [], [], 'Fav', false, true],
-    ['a favourite whose words do not match', radio, ['zzz'], [], 'Fav', true, true],
-    ['a favourite whose track is excluded', radio, [], [3], 'Fav', true, true],
-    ['the All view ignores the answer', radio, [], [], 'All', true, false],
-  ])('%s', (_case, record, words, excluded, fav, isFav, hidden) => {
-    const { page } = setup();
-    const shown: ShownOral = { ...record };
-    page.filterOral(shown, words, excluded, fav, isFav);
-    expect(shown.hide).toBe(hidden);
-  });
-});
 
 describe('ProgramPage refresh', () => {
   verifyHttpAfterEach();
@@ -260,8 +209,8 @@ describe('ProgramPage refresh', () => {
       day('2019-10-07', { 1: session('S3', [talk('d')]) }),
     ]);
     expect(held.checks.map((c) => c.title)).toEqual(['a', 'b', 'c', 'd']);
-    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual([true, true, true]);
-    expect(talkFlags(page.program).map(([, hide]) => hide)).toEqual([
+    expect(sessionsShown(page.view())).toEqual([false, false, false]);
+    expect(talkFlags(page.view()).map(([, hidden]) => hidden)).toEqual([
       undefined,
       undefined,
       undefined,
@@ -272,92 +221,23 @@ describe('ProgramPage refresh', () => {
   it('keeps the list while the request is unanswered, then shows its own copy', async () => {
     const { page, held, http, answer } = setup();
     page.updateProgram();
-    expect(page.program).toEqual([]);
+    expect(page.view().days).toEqual([]);
     const feed = [day('2019-10-06', [session('S', [talk('a')])])];
+    const sent = structuredClone(feed);
     answer(feed);
     held.answerAll();
     await settle();
-    expect(talkFlags(page.program)).toEqual([['a', false]]);
-    expect(page.program).not.toBe(feed);
-    expect(JSON.stringify(feed)).not.toContain('hide');
+    expect(talkFlags(page.view())).toEqual([['a', false]]);
+    const [shown] = page.view().days;
+    expect(shown.record).not.toBe(feed[0]);
+    expect(shown.sessions[0].talks[0].record).toEqual(talk('a'));
+    expect(feed).toEqual(sent);
     http.verify();
   });
 
-  it('takes both collection shapes in member order', () => {
-    const { page, held, answer } = setup();
-    page.updateProgram();
-    answer([
-      day(
-        '2019-10-06',
-        JSON.parse(
-          '{"b": {"title": "named b", "Orals": []}, "10": {"title": "ten", "Orals": []},' +
-            ' "2": {"title": "two", "Orals": {"x": {"Title": "x"}, "3": {"Title": "3"},' +
-            ' "07": {"Title": "07"}, "1": {"Title": "1"}}}, "-1": {"title": "minus", "Orals": null}}',
-        ),
-      ),
-      day('2019-10-07', [session('list', [talk('p'), talk('q')])]),
-      day('2019-10-08', null),
-    ]);
-    expect(sessionsOf(page.program).map((s) => s.title)).toEqual([
-      'two',
-      'ten',
-      'named b',
-      'minus',
-      'list',
-    ]);
-    expect(held.checks.map((c) => c.title)).toEqual(['1', '3', 'x', '07', 'p', 'q']);
-  });
-
-  it.each<[string, () => Session[], string, boolean[]]>([
-    [
-      'a session with a shown talk',
-      () => [session('S', [talk('zz'), talk('Radio')])],
-      'radio',
-      [false],
-    ],
-    [
-      'a session whose talks are all hidden',
-      () => [session('S', [talk('a'), talk('b')])],
-      'radio',
-      [true],
-    ],
-    ['a session without talks', () => [session('S', []), session('T', null)], '', [true, true]],
-  ])('%s', async (_case, sessions, query, hidden) => {
-    const { page, held, answer } = setup();
-    page.queryText = query;
-    page.updateProgram();
-    answer([day('2019-10-06', sessions())]);
-    held.answerAll();
-    await settle();
-    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
-  });
-
-  it('shows a session as soon as one talk is decided as shown, for the rest of the refresh', async () => {
-    const { page, held, answer } = setup();
-    page.fav = 'Fav';
-    page.updateProgram();
-    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
-    const [a, b] = held.checks;
-    a.answer(true);
-    await settle();
-    const [shown] = sessionsOf(page.program);
-    expect(shown.hide).toBe(false);
-    expect(talkFlags(page.program)).toEqual([
-      ['a', false],
-      ['b', undefined],
-    ]);
-    b.answer(false);
-    await settle();
-    expect(shown.hide).toBe(false);
-    expect(talkFlags(page.program)).toEqual([
-      ['a', false],
-      ['b', true],
-    ]);
-  });
-
   it.each<[string, ViewMode, string[], [string, boolean][], boolean[]]>([
-    ['alone, in All', 'All', ['a'], [['a', false]], [false]],
-    ['alone, in Favorites', 'Fav', ['a'], [['a', true]], [true]],
+    ['alone, in All', 'All', ['a'], [['a', false]], [true]],
+    ['alone, in Favorites', 'Fav', ['a'], [['a', true]], [false]],
     [
       'beside a favourite, in Favorites',
       'Fav',
@@ -366,13 +246,13 @@ describe('ProgramPage refresh', () => {
         ['a', true],
         ['b', false],
       ],
-      [false],
+      [true],
     ],
   ])(
     'a failed check decides its talk as no favourite: %s',
-    async (_case, mode, titles, flags, hidden) => {
+    async (_case, mode, titles, flags, shown) => {
       const { page, held, answer } = setup();
-      page.fav = mode;
+      page.fav.set(mode);
       page.updateProgram();
       answer([
         day('2019-10-06', [
@@ -386,26 +266,26 @@ describe('ProgramPage refresh', () => {
       first.fail();
       for (const check of others) check.answer(true);
       await settle();
-      expect(talkFlags(page.program)).toEqual(flags);
-      expect(sessionsOf(page.program).map((s) => s.hide)).toEqual(hidden);
+      expect(talkFlags(page.view())).toEqual(flags);
+      expect(sessionsShown(page.view())).toEqual(shown);
     },
   );
 
   it('hides every session in the Favorites view with no favourites stored', async () => {
     const { page, answer } = setup({ favorites: [] });
-    page.fav = 'Fav';
+    page.fav.set('Fav');
     page.updateProgram();
     answer([
       day('2019-10-06', [session('S', [talk('a')]), session('T', [talk('b')])]),
       day('2019-10-07', [session('U', [talk('c')])]),
     ]);
     await settle();
-    expect(sessionsOf(page.program).map((s) => s.hide)).toEqual([true, true, true]);
+    expect(sessionsShown(page.view())).toEqual([false, false, false]);
   });
 
   it('decides with the search text of the answer, and the filters of each check answer', async () => {
     const { page, held, answer } = setup();
-    page.queryText = 'radio';
+    page.queryText.set('radio');
     page.updateProgram();
     answer([
       day('2019-10-06', [
@@ -413,21 +293,24 @@ describe('ProgramPage refresh', () => {
           talk('Radio one', { Theme: 1 }),
           talk('Radio two', { Theme: 2 }),
           talk('Cloud', { Theme: 1 }),
+          talk('Radio three', { Theme: 2 }),
         ]),
       ]),
     ]);
-    page.queryText = 'cloud';
-    const [one, two, cloud] = held.checks;
+    page.queryText.set('cloud');
+    const [one, two, cloud, three] = held.checks;
     one.answer(false);
+    three.answer(false);
     await settle();
-    page.excludeTracks = [2];
+    page.excludeTracks.set([2]);
     two.answer(false);
     cloud.answer(false);
     await settle();
-    expect(talkFlags(page.program)).toEqual([
+    expect(talkFlags(page.view())).toEqual([
       ['Radio one', false],
       ['Radio two', true],
       ['Cloud', true],
+      ['Radio three', false],
     ]);
   });
 
@@ -438,19 +321,18 @@ describe('ProgramPage refresh', () => {
     page.updateProgram();
     const [older, newer] = http.match(PROGRAM_URL);
     older.flush(feed());
-    const olderCopy = page.program;
+    const [olderTalk] = page.view().days[0].sessions[0].talks;
     const olderChecks = held.checks.splice(0);
     newer.flush(feed());
-    const newerCopy = page.program;
-    expect(newerCopy).not.toBe(olderCopy);
+    expect(page.view().days[0].record).not.toBe(olderTalk.record);
     for (const check of olderChecks) check.answer(false);
     await settle();
-    expect(talkFlags(olderCopy)).toEqual([['a', false]]);
-    expect(talkFlags(newerCopy)).toEqual([['a', undefined]]);
-    expect(sessionsOf(newerCopy)[0].hide).toBe(true);
+    expect(olderTalk.check()).toBeDefined();
+    expect(talkFlags(page.view())).toEqual([['a', undefined]]);
+    expect(sessionsShown(page.view())).toEqual([false]);
     held.answerAll();
     await settle();
-    expect(talkFlags(page.program)).toEqual([['a', false]]);
+    expect(talkFlags(page.view())).toEqual([['a', false]]);
   });
 
   it('keeps the list as it was when the request fails', async () => {
@@ -459,7 +341,7 @@ describe('ProgramPage refresh', () => {
     answer([day('2019-10-06', [session('S', [talk('a')])])]);
     held.answerAll();
     await settle();
-    const shown = page.program;
+    const [shown] = page.view().days;
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
     page.updateProgram();
@@ -467,7 +349,8 @@ describe('ProgramPage refresh', () => {
     await settle();
     rxjsConfig.onUnhandledError = null;
     expect(unhandled).toEqual([expect.objectContaining({ status: 500 })]);
-    expect(page.program).toBe(shown);
+    expect(page.view().days[0].record).toBe(shown.record);
+    expect(talkFlags(page.view())).toEqual([['a', false]]);
   });
 });
 
@@ -484,20 +367,20 @@ describe('ProgramPage list line', () => {
 
   it('says it is loading until the first answer, and not after a failed one', async () => {
     const { page, held, http, answer } = setup();
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
     page.ionViewWillEnter();
-    expect(page.status).toBe('loading');
+    expect(page.view().status).toBe('loading');
     await failRequest(http);
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
     page.ionViewWillEnter();
-    expect(page.status).toBe('loading');
+    expect(page.view().status).toBe('loading');
     answer([day('2019-10-06', [session('S', [talk('a')])])]);
     held.answerAll();
     await settle();
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
     // Later refreshes keep the list on show while they wait.
     page.ionViewWillEnter();
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
     http.expectOne(PROGRAM_URL).flush([]);
   });
 
@@ -505,7 +388,7 @@ describe('ProgramPage list line', () => {
     const { page, http } = setup();
     page.updateProgram();
     http.expectOne(PROGRAM_URL).flush({ not: 'a list' });
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
   });
 
   const SUNDAY = () => [
@@ -516,42 +399,18 @@ describe('ProgramPage list line', () => {
     day('2019-10-07', [session('U', [talk('Other', { Theme: 1 })])]),
   ];
 
-  it.each<[string, Partial<ProgramPage>, string[], string | undefined]>([
-    ['talks on show', {}, [], undefined],
-    [
-      'the Favorites view without a favourite of the day',
-      { fav: 'Fav' },
-      ['Other'],
-      'no-favorites',
-    ],
-    ['a search without a match', { queryText: 'Pulsar' }, [], 'no-match'],
-    ['favourites without a match', { fav: 'Fav', queryText: 'Cloud' }, ['Radio'], 'no-match'],
-    ['every track of the day filtered out', { excludeTracks: [3, 6] }, [], 'filtered-out'],
-    ['the matches filtered out', { queryText: 'Radio', excludeTracks: [3] }, [], 'filtered-out'],
-    ['a day the feed lacks', { day: '2019-10-09', fav: 'Fav' }, [], undefined],
-  ])('%s', async (_case, members, favorites, status) => {
+  it('waits for the last check of the day before it says why; a failed one counts', async () => {
     const { page, held, answer } = setup();
-    Object.assign(page, members);
-    page.updateProgram();
-    answer(SUNDAY());
-    expect(page.status).toBeUndefined();
-    held.answerAll((title) => favorites.includes(title));
-    await settle();
-    expect(page.status).toBe(status);
-  });
-
-  it('waits for the last check of the day before it says why', async () => {
-    const { page, held, answer } = setup();
-    page.fav = 'Fav';
+    page.fav.set('Fav');
     page.updateProgram();
     answer(SUNDAY());
     const [radio, ...others] = held.checks;
     for (const check of others) check.answer(false);
     await settle();
-    expect(page.status).toBeUndefined();
+    expect(page.view().status).toBeUndefined();
     radio.fail();
     await settle();
-    expect(page.status).toBe('no-favorites');
+    expect(page.view().status).toBe('no-favorites');
   });
 
   it('quotes the search text that the list on show was filtered with', async () => {
@@ -560,22 +419,11 @@ describe('ProgramPage list line', () => {
     answer(SUNDAY());
     held.answerAll();
     await settle();
+    expect(page.view().status).toBe('no-match');
     page.search('Quasar');
-    expect(page.searchedText).toBe('Pulsar');
+    expect(page.view().searchedText).toBe('Pulsar');
     answer(SUNDAY());
-    expect(page.searchedText).toBe('Quasar');
-  });
-
-  it('speaks of the day on show', async () => {
-    const { page, held, answer } = setup();
-    page.excludeTracks = [1];
-    page.updateProgram();
-    answer(SUNDAY());
-    held.answerAll();
-    await settle();
-    expect(page.status).toBeUndefined();
-    page.selectDay('2019-10-07');
-    expect(page.status).toBe('filtered-out');
+    expect(page.view().searchedText).toBe('Quasar');
   });
 });
 
@@ -606,7 +454,7 @@ describe('ProgramPage controls', () => {
     ['the day before it', '2019-10-05T11:05:00+02:00', '2019-10-06'],
     ['the day after it', '2019-10-11T11:05:00+02:00', '2019-10-06'],
   ])('made on %s, the screen opens on the day of the device', (_case, now, day) => {
-    expect(setup({ now }).page.day).toBe(day);
+    expect(setup({ now }).page.day()).toBe(day);
   });
 
   it('a chosen day stays chosen at every visit, whatever the date has become', () => {
@@ -615,34 +463,42 @@ describe('ProgramPage controls', () => {
     clock.moment = new Date('2019-10-10T09:00:00+02:00');
     page.ionViewWillEnter();
     http.expectOne(PROGRAM_URL).flush([]);
-    expect(page.day).toBe('2019-10-07');
+    expect(page.day()).toBe('2019-10-07');
   });
 
-  it('choosing a day sends no request and changes no flag', async () => {
+  it('choosing a day shows it, sends no request and changes no flag', async () => {
     const { page, held, http, answer } = setup();
+    page.excludeTracks.set([1]);
     page.updateProgram();
-    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
+    answer([
+      day('2019-10-06', [session('S', [talk('a', { Theme: 2 }), talk('b')])]),
+      day('2019-10-08', [session('T', [talk('c')])]),
+    ]);
     held.checks[0].answer(false);
+    held.checks[2].answer(false);
     await settle();
-    const before = JSON.stringify(page.program);
+    const before = talkFlags(page.view());
     const checksAsked = held.checks.length;
+    expect(page.view().status).toBeUndefined();
     page.selectDay('2019-10-08');
-    expect(page.day).toBe('2019-10-08');
+    expect(page.day()).toBe('2019-10-08');
+    expect(page.view().days.map((d) => d.shown)).toEqual([false, true]);
+    expect(page.view().status).toBe('filtered-out');
     http.expectNone(PROGRAM_URL);
-    expect(JSON.stringify(page.program)).toBe(before);
+    expect(talkFlags(page.view())).toEqual(before);
     expect(held.checks).toHaveLength(checksAsked);
   });
 
-  it.each<[string, (page: ProgramPage) => void, Partial<ProgramPage>]>([
-    ['the Favorites view', (p) => p.selectView('Fav'), { fav: 'Fav' }],
-    ['back to All', (p) => p.selectView('All'), { fav: 'All' }],
-    ['a search', (p) => p.search('Data-science'), { queryText: 'Data-science' }],
-    ['a cleared search', (p) => p.search(null), { queryText: '' }],
-  ])('%s sets its member and refreshes', (_case, act, members) => {
+  it.each<[string, (page: ProgramPage) => void, ViewMode, string]>([
+    ['the Favorites view', (p) => p.selectView('Fav'), 'Fav', 'before'],
+    ['back to All', (p) => p.selectView('All'), 'All', 'before'],
+    ['a search', (p) => p.search('Data-science'), 'All', 'Data-science'],
+    ['a cleared search', (p) => p.search(null), 'All', ''],
+  ])('%s sets its member and refreshes', (_case, act, fav, queryText) => {
     const { page, http } = setup();
-    page.queryText = 'before';
+    page.queryText.set('before');
     act(page);
-    expect(page).toMatchObject(members);
+    expect([page.fav(), page.queryText()]).toEqual([fav, queryText]);
     http.expectOne(PROGRAM_URL).flush([]);
   });
 
@@ -665,8 +521,8 @@ describe('ProgramPage track filter', () => {
     ['nothing', undefined, [7], false],
   ])('a sheet that returns %s', async (_case, returned, excluded, refreshes) => {
     const { page, modals, http, dismissSheet } = setup();
-    page.excludeTracks = [7];
-    const given = page.excludeTracks;
+    page.excludeTracks.set([7]);
+    const given = page.excludeTracks();
     const opened = page.openFilter();
     await settle();
     expect(modals).toEqual([
@@ -679,7 +535,7 @@ describe('ProgramPage track filter', () => {
     expect(modals[0].componentProps?.['excludedIDs']).toBe(given);
     dismissSheet(returned);
     await opened;
-    expect(page.excludeTracks).toEqual(excluded);
+    expect(page.excludeTracks()).toEqual(excluded);
     if (refreshes) http.expectOne(PROGRAM_URL).flush([]);
     else http.expectNone(PROGRAM_URL);
   });
@@ -748,7 +604,7 @@ describe('ProgramPage talk options', () => {
 
   it('Remove removes, refreshes and slides shut, in this order; the talk leaves the view', async () => {
     const { page, alerts, sliding, user, http } = setup({ favorites: ['Radio', 'Cloud'] });
-    page.fav = 'Fav';
+    page.fav.set('Fav');
     const order: string[] = [];
     const item = sliding(order);
     vi.spyOn(user, 'removeFavorite').mockImplementation(function (this: FavoritesStore, title) {
@@ -766,7 +622,7 @@ describe('ProgramPage talk options', () => {
       .expectOne(PROGRAM_URL)
       .flush([day('2019-10-06', [session('S', [talk('Radio'), talk('Cloud')])])]);
     await settle();
-    expect(talkFlags(page.program)).toEqual([
+    expect(talkFlags(page.view())).toEqual([
       ['Radio', true],
       ['Cloud', false],
     ]);
@@ -775,7 +631,7 @@ describe('ProgramPage talk options', () => {
   it('a failed removal is not reported; the refresh still runs and the talk stays', async () => {
     const { page, alerts, sliding, storage, http } = setup({ favorites: ['Radio'] });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.fav = 'Fav';
+    page.fav.set('Fav');
     const item = sliding();
     await page.removeFavorites('Radio', item);
     storage.failNext('set');
@@ -784,7 +640,7 @@ describe('ProgramPage talk options', () => {
     await settle();
     expect(alerts).toHaveLength(1);
     expect(logged).toHaveBeenCalledOnce();
-    expect(talkFlags(page.program)).toEqual([['Radio', false]]);
+    expect(talkFlags(page.view())).toEqual([['Radio', false]]);
     expect(item.close).toHaveBeenCalledOnce();
   });
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  WritableSignal,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,21 +22,22 @@ import { Clock } from '../../platform/clock/clock';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { AppToasts } from '../../ui/app-toasts.service';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
-import { readableRecords } from '../../core/feeds/collection-order';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
-import { dayHeader } from './day-header';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import { feedText } from '../../core/feeds/feed-reading';
 import { FavoritesStore } from '../../core/favourites/favorites.store';
-import type { Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
+import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
-import { matchesQuery, queryWords } from '../../core/search/query-words';
-import { trackTextColor } from '../../core/tracks/track-text-color';
-import { trackColor } from '../../core/tracks/tracks';
 import { ShownTextPipe } from '../../ui/shown-text';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
-import { listStatus, type ListStatus, type TalkTests } from './list-status';
+import {
+  programAnswer,
+  programView,
+  talksOf,
+  type ProgramAnswer,
+  type ViewMode,
+} from './program-view';
 import { SwipeRow } from './swipe-row.directive';
 
 addIcons({
@@ -55,53 +49,14 @@ addIcons({
   calendar,
 });
 
-/** The display flag that each refresh sets on the sessions and talks of the screen's copy. */
-interface Hideable {
-  hide?: boolean;
-}
-export type ShownSession = Session & Hideable;
-export type ShownOral = Oral & Hideable;
-
-/** A day of the screen's copy with what its view needs, worked out once per refresh. */
-export interface DayBlock {
-  record: ProgramDay;
-  header: string;
-  sessions: SessionBlock[];
-}
-export interface SessionBlock {
-  record: ShownSession;
-  talks: TalkBlock[];
-}
-export interface TalkBlock {
-  record: ShownOral;
-  /** The track colour; undefined keeps the ordinary look. */
-  color: string | undefined;
-  /** The badge's text colour on the track colour. */
-  textColor: string | undefined;
-  /**
-   * Whether the row's sliding options are drawn. A signal, so that drawing them refreshes that
-   * row alone, not the whole list.
-   */
-  options: WritableSignal<boolean>;
-  /** What the talk's favourite check decided; undefined until it answers. */
-  tests: TalkTests | undefined;
-}
-
 /** What the talk items' sliding options are asked to do. */
 export type SlidingItem = Pick<SwipeRow, 'close'>;
 
-export type ViewMode = 'All' | 'Fav';
-
-/** The conference days of the day control: value and label. */
-export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERENCE_DAYS.map(
-  (value) => ({ value, label: DAY_LABELS[value] }),
-);
-
 /**
  * The programme, one day at a time, with search, track filter and the favourites view. Every
- * refresh fetches the feed, works on its own deep copy and asks the favourites store about every
- * talk at once; each answer decides its talk in that copy alone, so an older refresh that
- * settles late never touches the list on show.
+ * refresh works on its own copy of the feed and asks the favourites store about every talk at
+ * once; each answer decides its talk in that copy alone, so a refresh that settles late never
+ * touches the list on show.
  */
 @Component({
   selector: 'page-program',
@@ -127,20 +82,16 @@ export const PROGRAM_DAYS: readonly { value: string; label: string }[] = CONFERE
   styleUrl: './program.page.scss',
 })
 export class ProgramPage {
-  program: ProgramDay[] = [];
-  queryText = '';
-  excludeTracks: number[] = [];
+  readonly queryText = signal('');
+  readonly excludeTracks = signal<readonly unknown[]>([]);
   /** Chosen once, as the screen is made; then only the user changes it. */
-  day = openingDay(inject(Clock));
-  fav: ViewMode = 'All';
+  readonly day = signal(openingDay(inject(Clock)));
+  readonly fav = signal<ViewMode>('All');
 
-  readonly days = PROGRAM_DAYS;
+  protected readonly days = CONFERENCE_DAYS;
+  protected readonly dayLabels = DAY_LABELS;
   protected readonly feedText = feedText;
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
-  /** The days of `program`, as the view shows them. */
-  blocks: DayBlock[] = [];
-  /** The search text that the list on show was filtered with. */
-  searchedText = '';
 
   readonly user = inject(FavoritesStore);
   private readonly orvex = inject(OrvexService);
@@ -149,19 +100,14 @@ export class ProgramPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly answers = new FeedAnswers();
-  private requestsUnderWay = 0;
-  private answerShown = false;
+  private readonly requestsUnderWay = signal(0);
+  /** The feed answer processed last, with the screen's own copy. */
+  private readonly answer = signal<ProgramAnswer | undefined>(undefined);
 
-  /** The line that the list shows instead of talks, if any. */
-  get status(): ListStatus | undefined {
-    const talks = this.blocks
-      .filter((block) => block.record.Day === this.day)
-      .flatMap((block) => block.sessions.flatMap((session) => session.talks))
-      .map((talk) => talk.tests);
-    return listStatus(!this.answerShown && this.requestsUnderWay > 0, talks);
-  }
+  readonly view = computed(() =>
+    programView({ answer: this.answer(), day: this.day(), waiting: this.requestsUnderWay() > 0 }),
+  );
 
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
@@ -170,58 +116,38 @@ export class ProgramPage {
   }
 
   updateProgram(): void {
-    this.requestsUnderWay++;
-    this.changes.markForCheck();
+    this.requestsUnderWay.update((count) => count + 1);
     // A failed request still ends the wait, so the list never says that it is loading forever.
-    const request = this.orvex.getProgram().pipe(
-      finalize(() => {
-        this.requestsUnderWay--;
-        this.changes.markForCheck();
-      }),
-    );
-    this.answers.list(request, (program: ProgramDay[]) => this.showProgram(program));
-  }
-
-  filterOral(
-    talk: ShownOral,
-    words: readonly string[],
-    excludeTracks: readonly unknown[],
-    fav: string,
-    isFav: boolean,
-  ): TalkTests {
-    const tests = {
-      text: matchesQuery(words, talk.Title, talk.Participant),
-      track: !excludeTracks.includes(talk.Theme),
-      favorite: fav !== 'Fav' || isFav,
-    };
-    talk.hide = !(tests.text && tests.track && tests.favorite);
-    return tests;
+    const request = this.orvex
+      .getProgram()
+      .pipe(finalize(() => this.requestsUnderWay.update((count) => count - 1)));
+    this.answers.list(request, (copy: ProgramDay[]) => this.showProgram(copy));
   }
 
   search(text: string | null | undefined): void {
-    this.queryText = text ?? '';
+    this.queryText.set(text ?? '');
     this.updateProgram();
   }
 
   selectDay(value: unknown): void {
-    this.day = String(value);
+    this.day.set(String(value));
   }
 
   selectView(value: unknown): void {
-    this.fav = value === 'Fav' ? 'Fav' : 'All';
+    this.fav.set(value === 'Fav' ? 'Fav' : 'All');
     this.updateProgram();
   }
 
   async openFilter(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ProgramFilterPage,
-      componentProps: { excludedIDs: this.excludeTracks },
+      componentProps: { excludedIDs: this.excludeTracks() },
       htmlAttributes: { 'aria-label': 'Theme Picker' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<unknown>();
     if (!Array.isArray(data)) return;
-    this.excludeTracks = data;
+    this.excludeTracks.set(data);
     this.updateProgram();
   }
 
@@ -298,43 +224,14 @@ export class ProgramPage {
     return this.toasts.presentCalToast();
   }
 
-  private showProgram(program: ProgramDay[]): void {
-    const blocks = program.map((day) => {
-      const words = queryWords(this.queryText);
-      const sessions = readableRecords<ShownSession>(day.Sessions).map((session) => {
-        session.hide = true;
-        const talks = readableRecords<ShownOral>(session.Orals).map((talk) => {
-          const block: TalkBlock = {
-            record: talk,
-            color: trackColor(talk.Theme),
-            textColor: trackTextColor(talk.Theme),
-            options: signal(false),
-            tests: undefined,
-          };
-          this.decide(block, session, words);
-          return block;
-        });
-        return { record: session, talks };
-      });
-      return { record: day, header: dayHeader(day.Day), sessions };
-    });
-    this.program = program;
-    this.blocks = blocks;
-    this.searchedText = this.queryText;
-    this.answerShown = true;
-    this.changes.markForCheck();
-  }
-
-  /** Asks the store about the talk and decides it with the filters as they are on the answer. */
-  private decide(block: TalkBlock, session: ShownSession, words: readonly string[]): void {
-    const talk = block.record;
-    const settle = (isFav: boolean): void => {
-      block.tests = this.filterOral(talk, words, this.excludeTracks, this.fav, isFav);
-      if (!talk.hide) session.hide = false;
-      this.changes.markForCheck();
-    };
-    // Favourites that cannot be read are unknown, not absent: All still shows the talk, and
-    // Favorites shows only talks known to be favourites. The store's failure is not the user's.
-    this.user.hasFavorite(feedText(talk.Title)).then(settle, () => settle(false));
+  private showProgram(copy: ProgramDay[]): void {
+    const answer = programAnswer(copy, this.queryText());
+    this.answer.set(answer);
+    for (const talk of talksOf(answer)) {
+      const settle = (isFav: boolean) =>
+        talk.check.set({ isFav, excludeTracks: this.excludeTracks(), fav: this.fav() });
+      // A check that fails is no favourite: All still shows the talk, Favorites only known ones.
+      this.user.hasFavorite(feedText(talk.record.Title)).then(settle, () => settle(false));
+    }
   }
 }
