@@ -10,27 +10,18 @@ import {
 
 /** How far a pointer moves before the move counts as a swipe or as a scroll, in px. */
 const SLOP = 10;
-/** How long the row takes to slide open or shut; as the `.swipe-item` transition. */
-const SLIDE_MS = 200;
-/** The most frames to wait for the options to be drawn after asking for them. */
-const FRAMES_TO_DRAW = 30;
 
 /** The part of an Ionic control that takes the focus, inside its shadow root. */
 function nativeOf(control: Element | null): HTMLElement | null {
   return control?.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? null;
 }
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 /**
  * A row that slides to the left, by a swipe or by ArrowLeft, to bring out its option buttons at
  * its right side; a tap on the slid row, Escape or ArrowRight slides it shut. The row holds its
- * item (`.swipe-item`, which moves) and, while `swipeRow` is true, its options
- * (`.swipe-options`, underneath at the right). The options are drawn only for the row that
- * slides: a thousand rows that each carried the platform's sliding item with its options would
- * take several times as long to draw.
+ * item (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while
+ * `swipeRow` is true, its options (`.swipe-options`, underneath at the right), drawn only for
+ * the row that slides.
  */
 @Directive({ selector: '[swipeRow]', exportAs: 'swipeRow' })
 export class SwipeRow implements OnChanges, OnDestroy {
@@ -46,7 +37,6 @@ export class SwipeRow implements OnChanges, OnDestroy {
   private gesture?: { x: number; y: number; from: number; sliding: boolean; pointer: number };
   /** A swipe ends in a click on the item, which must not open the talk. */
   private swiped = false;
-  private shutting?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
@@ -65,27 +55,20 @@ export class SwipeRow implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.endGesture();
-    clearTimeout(this.shutting);
     this.leaveOpenRow();
   }
 
-  /** Slides the row shut; settles once it is. */
+  /** Slides the row shut; settles once it is, its options taken away unless it slid again. */
   async close(): Promise<void> {
     this.place(0, true);
     this.leaveOpenRow();
-    await new Promise<void>((resolve) => {
-      clearTimeout(this.shutting);
-      this.shutting = setTimeout(() => {
-        if (this.offset === 0 && !this.gesture?.sliding) this.swipeRow().set(false);
-        resolve();
-      }, SLIDE_MS);
-    });
+    await this.slid();
+    if (this.offset === 0 && !this.gesture?.sliding) this.swipeRow().set(false);
   }
 
   /** Slides the row open; settles once its options are drawn and out. */
   async open(): Promise<void> {
-    const options = await this.drawOptions();
-    if (options) this.place(-options.offsetWidth, true);
+    this.place(-(await this.drawOptions()).offsetWidth, true);
   }
 
   private onPointerDown(event: PointerEvent): void {
@@ -111,7 +94,9 @@ export class SwipeRow implements OnChanges, OnDestroy {
       this.item()?.click();
     } else if (!inOptions && event.key === 'ArrowLeft') {
       event.preventDefault();
-      void this.open().then(() => this.focusFirstOption(FRAMES_TO_DRAW));
+      void this.open().then(() =>
+        nativeOf(this.row.querySelector('.swipe-options ion-item-option'))?.focus(),
+      );
     } else if (inOptions && (event.key === 'Escape' || event.key === 'ArrowRight')) {
       event.preventDefault();
       event.stopPropagation();
@@ -149,7 +134,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
   /** Slides the row open when a swipe pulled it past half its options' width, else shut. */
   private async settle(pulledTo: number): Promise<void> {
     // A quick swipe can end before its options are drawn, the row not yet slid at all.
-    const width = (await this.drawOptions())?.offsetWidth ?? 0;
+    const width = (await this.drawOptions()).offsetWidth;
     if (this.gesture) return;
     if (width && pulledTo < -width / 2) this.place(-width, true);
     else void this.close();
@@ -194,7 +179,6 @@ export class SwipeRow implements OnChanges, OnDestroy {
   private becomeOpenRow(): void {
     if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
     SwipeRow.openRow = this;
-    clearTimeout(this.shutting);
     this.swipeRow().set(true);
   }
 
@@ -202,19 +186,33 @@ export class SwipeRow implements OnChanges, OnDestroy {
     if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
   }
 
-  private async drawOptions(): Promise<HTMLElement | null> {
+  /**
+   * Asks for the options; settles once they and their buttons are drawn, at their full width.
+   * Ionic marks each button `hydrated` once it has drawn itself.
+   */
+  private drawOptions(): Promise<HTMLElement> {
     this.becomeOpenRow();
-    for (let frames = 0; frames < FRAMES_TO_DRAW && !this.options()?.offsetWidth; frames++) {
-      await nextFrame();
-    }
-    return this.options();
+    return new Promise((resolve) => {
+      const observer = new MutationObserver(() => drawn());
+      const drawn = () => {
+        const options = this.options();
+        const buttons = [...(options?.querySelectorAll('ion-item-option') ?? [])];
+        if (!options || !buttons.every((button) => button.classList.contains('hydrated'))) return;
+        observer.disconnect();
+        resolve(options);
+      };
+      observer.observe(this.row, { subtree: true, childList: true, attributeFilter: ['class'] });
+      drawn();
+    });
   }
 
-  /** Focuses the first option once it shows: the options come out over a few frames. */
-  private focusFirstOption(framesLeft: number): void {
-    const option = nativeOf(this.row.querySelector('.swipe-options ion-item-option'));
-    if (option?.checkVisibility({ visibilityProperty: true })) option.focus();
-    else if (framesLeft > 0) requestAnimationFrame(() => this.focusFirstOption(framesLeft - 1));
+  /**
+   * Settles once the item's slide has ended or given way to another. Where no slide runs (the
+   * item already in place, or not drawn) the browser sends no event, and nothing is waited for.
+   */
+  private async slid(): Promise<void> {
+    const slides = this.item()?.getAnimations() ?? [];
+    await Promise.allSettled(slides.map((slide) => slide.finished));
   }
 
   private item(): HTMLElement | null {
