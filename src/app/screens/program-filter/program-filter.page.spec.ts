@@ -20,11 +20,12 @@ function openSheet(excludedIDs: readonly unknown[]) {
   // The modal hands its parameters over as fields before the view is built.
   Object.assign(sheet, { excludedIDs });
   sheet.ngOnInit();
-  const switchedOff = () => sheet.tracks.filter((t) => !t.isChecked).map((t) => t.id);
-  const setChecked = (id: number, checked: boolean) => {
-    sheet.tracks.find((t) => t.id === id)!.isChecked = checked;
-  };
-  return { sheet, dismissals, switchedOff, setChecked };
+  const switchedOff = () =>
+    sheet
+      .tracks()
+      .filter((t) => !t.isChecked)
+      .map((t) => t.id);
+  return { sheet, dismissals, switchedOff };
 }
 
 describe('ProgramFilterPage', () => {
@@ -48,10 +49,10 @@ describe('ProgramFilterPage', () => {
     [
       'toggles changed one by one',
       [2],
-      ({ setChecked }) => {
-        setChecked(11, false);
-        setChecked(2, true);
-        setChecked(4, false);
+      ({ sheet }) => {
+        sheet.checkTrack(11, false);
+        sheet.checkTrack(2, true);
+        sheet.checkTrack(4, false);
       },
       [4, 11],
     ],

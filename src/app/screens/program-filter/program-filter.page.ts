@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,8 +26,8 @@ addIcons({ rose });
  */
 @Component({
   selector: 'page-program-filter',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -49,27 +48,39 @@ addIcons({ rose });
 export class ProgramFilterPage implements OnInit {
   /** Set by the opener through the sheet's parameters. */
   excludedIDs: readonly unknown[] = [];
-  readonly tracks: Track[] = trackList();
+  readonly tracks = signal<readonly Track[]>(trackList());
   private readonly modalCtrl = inject(ModalController);
 
   /** The load hook: switches off the tracks that the opener excludes. */
   ngOnInit(): void {
-    for (const track of this.tracks) track.isChecked = !this.excludedIDs.includes(track.id);
+    this.setChecked((track) => !this.excludedIDs.includes(track.id));
   }
 
   resetFilters(): void {
-    for (const track of this.tracks) track.isChecked = true;
+    this.setChecked(() => true);
   }
 
   untickFilters(): void {
-    for (const track of this.tracks) track.isChecked = false;
+    this.setChecked(() => false);
+  }
+
+  /** A toggle's change by the user. */
+  checkTrack(id: number, isChecked: boolean): void {
+    this.setChecked((track) => (track.id === id ? isChecked : track.isChecked));
   }
 
   applyFilters(): void {
-    void this.dismiss(this.tracks.filter((track) => !track.isChecked).map((track) => track.id));
+    const excluded = this.tracks().filter((track) => !track.isChecked);
+    void this.dismiss(excluded.map((track) => track.id));
   }
 
   dismiss(excludedIds?: number[]): Promise<boolean> {
     return this.modalCtrl.dismiss(excludedIds);
+  }
+
+  private setChecked(isChecked: (track: Track) => boolean): void {
+    this.tracks.update((tracks) =>
+      tracks.map((track) => ({ ...track, isChecked: isChecked(track) })),
+    );
   }
 }
