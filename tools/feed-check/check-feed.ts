@@ -5,7 +5,7 @@ import { feedList, isFeedRecord } from '../../src/app/core/feeds/feed-reading';
 import type { FeedName } from '../../src/app/core/feeds/feed-files';
 import { FEED_SCHEMAS, type RecordName } from '../../src/app/core/feeds/feed-schemas';
 import type { Speaker } from '../../src/app/core/feeds/feed-types';
-import { GroupByField, GroupByInitial } from '../../src/app/core/conference/grouping';
+import { GroupByField, GroupByInitial } from '../../src/app/screens/speakers/participant-groups';
 import {
   addressProblem,
   describeValue,

@@ -9,7 +9,7 @@ import { createConferenceServer } from '../../server/conference-server';
 import { FEED_FILES, type FeedName } from '../../src/app/core/feeds/feed-files';
 import { addressProblem, trackProblem, type AddressUse } from './app-effects';
 import { feedCopy } from '../../src/app/core/feeds/feed-reading';
-import { readPosterThemes } from '../../src/app/screens/posters/poster-flags';
+import { readPosterThemes } from '../../src/app/screens/posters/poster-view';
 import { checkFeed, type Finding } from './check-feed';
 import { checkFeeds, checkSource } from './check-feeds';
 import { feedSourceOf, type FeedSource } from './feed-source';

@@ -8,7 +8,7 @@ import type { TalkEvent } from '../../platform/calendar/calendar.port';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { icalendarEvent } from '../../platform/calendar/icalendar';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
-import { ProgramPage } from '../../screens/program/program.page';
+import { ProgramPage, type ShownOral, type ShownSession } from '../../screens/program/program.page';
 import { AppToasts } from '../../ui/app-toasts.service';
 import { talkTimes } from '../calendar/calendar-times';
 import { CalendarEntry } from '../calendar/calendar-entry.service';
@@ -16,11 +16,15 @@ import { collectionRecords, isCanonicalIndex, readableRecords } from './collecti
 import { dayHeader } from '../../screens/program/day-header';
 import { FAVS_KEY } from '../favourites/favorites.store';
 import { feedCopy, feedList, feedText, isFeedRecord } from './feed-reading';
-import type { Collection, Speaker } from './feed-types';
-import { GroupByField, GroupByInitial, type Group } from '../conference/grouping';
+import type { Collection, ProgramDay, Speaker } from './feed-types';
+import {
+  GroupByField,
+  GroupByInitial,
+  type Group,
+} from '../../screens/speakers/participant-groups';
 import { placeMapLink, positionMapLink } from '../../ui/map-link';
 import { OrvexService } from './orvex.service';
-import { flagPosters, readPosterThemes } from '../../screens/posters/poster-flags';
+import { posterView, readPosterThemes } from '../../screens/posters/poster-view';
 import { matchesQuery, queryWords } from '../search/query-words';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
@@ -234,11 +238,8 @@ describe('the programme refresh', () => {
         async (answer, search, excludeTracks, fav) => {
           unhandled.length = 0;
           const delivered = structuredClone(answer);
-          const records = () => page.view().days.map((day) => day.record);
-          const before = records();
-          page.queryText.set(search);
-          page.excludeTracks.set(excludeTracks);
-          page.fav.set(fav);
+          const before = page.program;
+          Object.assign(page, { queryText: search, excludeTracks, fav });
           feed.answer = answer;
           page.updateProgram();
           // The store answers in the order asked, so this comes after every check of the refresh.
@@ -248,18 +249,22 @@ describe('the programme refresh', () => {
           expect(unhandled).toEqual([]);
           expect(answer).toEqual(delivered);
           if (!Array.isArray(answer)) {
-            expect(records().every((record, at) => record === before[at])).toBe(true);
-            expect(records()).toHaveLength(before.length);
+            expect(page.program).toBe(before);
             return;
           }
-          const sessions = page.view().days.flatMap((day) => day.sessions);
+          const sessions = page.program.flatMap((day: ProgramDay) =>
+            readableRecords<ShownSession>(day.Sessions),
+          );
           for (const session of sessions) {
-            for (const talk of session.talks) expect(talk.check()).toBeDefined();
-            expect(session.shown).toBe(session.talks.some((talk) => !talk.hidden));
+            const talks = readableRecords<ShownOral>(session.Orals);
+            for (const talk of talks) expect(typeof talk.hide).toBe('boolean');
+            expect(session.hide).toBe(talks.every((talk) => talk.hide));
           }
           if (queryWords(search).length === 0 && excludeTracks.length === 0 && fav === 'All') {
-            for (const talk of sessions.flatMap((session) => session.talks)) {
-              expect(talk.hidden).toBe(false);
+            for (const session of sessions) {
+              for (const talk of readableRecords<ShownOral>(session.Orals)) {
+                expect(talk.hide).toBe(false);
+              }
             }
           }
         },
@@ -269,7 +274,7 @@ describe('the programme refresh', () => {
   });
 });
 
-describe('poster flags', () => {
+describe('poster view', () => {
   it('read the posters of every theme of any answer as a collection, in member order', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), (answer) => {
@@ -282,25 +287,25 @@ describe('poster flags', () => {
     );
   });
 
-  it('flag every poster of any answer, and hide a theme exactly when all its posters are', () => {
+  it('show of any answer only readable posters that pass, and a theme header exactly when one is shown', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), queryText, excluded, (answer, search, ids) => {
-        const themes = readPosterThemes(feedCopy(answer));
+        const copy = feedCopy(answer);
+        const view = posterView(copy, search, ids);
         if (!Array.isArray(answer)) {
-          expect(themes).toBeUndefined();
+          expect(view).toBeUndefined();
           return;
         }
-        flagPosters(themes ?? [], search, ids);
-        for (const theme of themes ?? []) {
-          const shown = (theme.Posters ?? []).filter((poster) => !poster.hide);
-          expect(theme.hide).toBe(shown.length === 0);
-          for (const poster of theme.Posters ?? []) {
-            expect(isFeedRecord(poster)).toBe(true);
-            expect(typeof poster.hide).toBe('boolean');
-            if (ids.includes(poster.themeid)) expect(poster.hide).toBe(true);
-            if (queryWords(search).length === 0 && ids.length === 0) {
-              expect(poster.hide).toBe(false);
-            }
+        const themes = readPosterThemes(copy) ?? [];
+        expect(view).toHaveLength(themes.length);
+        for (const [at, theme] of (view ?? []).entries()) {
+          expect(theme.header).toBe(theme.posters.length > 0);
+          for (const poster of theme.posters) {
+            expect(themes[at].Posters).toContain(poster);
+            expect(ids).not.toContain(poster.themeid);
+          }
+          if (queryWords(search).length === 0 && ids.length === 0) {
+            expect(theme.posters).toEqual(themes[at].Posters);
           }
         }
       }),

@@ -5,7 +5,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { config as rxjsConfig } from 'rxjs';
 import { DevicePlatform } from '../../platform/device/device-platform';
-import type { PosterTheme } from '../../core/feeds/feed-types';
+import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
@@ -51,10 +51,10 @@ function setup(kind: DeviceKind = 'android') {
   TestBed.overrideComponent(PostersPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(PostersPage).componentInstance;
   const http = TestBed.inject(HttpTestingController);
-  /** Each theme's flag and its posters' flags. */
-  const flags = () =>
-    page.postersThemes().map((theme) => [theme.hide, theme.Posters?.map((p) => p.hide)]);
-  return { page, http, presented, answers, flags };
+  /** Whether each theme shows its header, and the codes of its posters on show. */
+  const shown = () =>
+    page.postersThemes().map((theme) => [theme.header, theme.posters.map((p) => p.id)]);
+  return { page, http, presented, answers, shown };
 }
 
 describe('PostersPage', () => {
@@ -67,41 +67,42 @@ describe('PostersPage', () => {
     expect(setup(kind).page.filterIcon).toBe(icon);
   });
 
-  it('fetches at each visit and flags its own copy, leaving the answer untouched', () => {
-    const { page, http, flags } = setup();
+  it('fetches at each visit and shows its own copy, leaving the answer untouched', () => {
+    const { page, http, shown } = setup();
     const answer = structuredClone(FEED);
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(answer);
-    expect(flags()).toEqual([
-      [false, [false, false]],
-      [false, [false]],
+    expect(shown()).toEqual([
+      [true, ['P5.01', 'P10.01']],
+      [true, ['P1.01']],
     ]);
+    expect(page.postersThemes()[0].posters[0]).not.toBe((answer[0].Posters as Poster[])[0]);
     expect(answer).toEqual(FEED);
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);
   });
 
   it('fetches anew at each search and filters with the text current when the answer arrives', () => {
-    const { page, http, flags } = setup();
+    const { page, http, shown } = setup();
     page.search('radio');
     const first = http.expectOne(POSTERS_URL);
     page.search('blazars');
     const second = http.expectOne(POSTERS_URL);
-    expect(page.queryText).toBe('blazars');
+    expect(page.queryText()).toBe('blazars');
     second.flush(FEED);
     first.flush(FEED);
-    expect(flags()).toEqual([
-      [true, [true, true]],
-      [false, [false]],
+    expect(shown()).toEqual([
+      [false, []],
+      [true, ['P1.01']],
     ]);
     page.search(null);
     http.expectOne(POSTERS_URL).flush(FEED);
-    expect(page.queryText).toBe('');
-    expect(flags()[0]).toEqual([false, [false, false]]);
+    expect(page.queryText()).toBe('');
+    expect(shown()[0]).toEqual([true, ['P5.01', 'P10.01']]);
   });
 
-  it('keeps the list and its flags when a request fails', async () => {
-    const { page, http, flags } = setup();
+  it('keeps the list as it was filtered when a request fails', async () => {
+    const { page, http, shown } = setup();
     page.search('blazars');
     http.expectOne(POSTERS_URL).flush(FEED);
     const unhandled: unknown[] = [];
@@ -114,26 +115,26 @@ describe('PostersPage', () => {
       rxjsConfig.onUnhandledError = null;
     }
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
-    expect(flags()).toEqual([
-      [true, [true, true]],
-      [false, [false]],
+    expect(shown()).toEqual([
+      [false, []],
+      [true, ['P1.01']],
     ]);
   });
 
   it('opens the track filter with its own exclusions; a list from it refetches', async () => {
-    const { page, http, presented, answers, flags } = setup();
+    const { page, http, presented, answers, shown } = setup();
     answers.push([10]);
     await page.openFilter();
     expect(presented[0].component).toBe(ProgramFilterPage);
     expect(presented[0].componentProps).toEqual({ excludedIDs: [] });
-    expect(page.excludeTracks).toEqual([10]);
+    expect(page.excludeTracks()).toEqual([10]);
     http.expectOne(POSTERS_URL).flush(FEED);
-    expect(flags()[0]).toEqual([false, [false, true]]);
+    expect(shown()[0]).toEqual([true, ['P5.01']]);
 
     answers.push([]);
     await page.openFilter();
     expect(presented[1].componentProps).toEqual({ excludedIDs: [10] });
-    expect(page.excludeTracks).toEqual([]);
+    expect(page.excludeTracks()).toEqual([]);
     http.expectOne(POSTERS_URL).flush(FEED);
   });
 
@@ -144,7 +145,7 @@ describe('PostersPage', () => {
     http.expectOne(POSTERS_URL).flush(FEED);
     answers.push(undefined);
     await page.openFilter();
-    expect(page.excludeTracks).toEqual([3]);
+    expect(page.excludeTracks()).toEqual([3]);
     http.expectNone(POSTERS_URL);
   });
 
@@ -152,7 +153,7 @@ describe('PostersPage', () => {
     const { page, http, presented } = setup();
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);
-    const poster = page.postersThemes()[1].Posters![0];
+    const poster = page.postersThemes()[1].posters[0];
     await page.openPosterPage(poster);
     expect(presented[0].component).toBe(PosterDetailPage);
     expect(presented[0].componentProps?.['Poster']).toBe(poster);

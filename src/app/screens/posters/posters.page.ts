@@ -13,15 +13,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { options, optionsOutline } from 'ionicons/icons';
-import { DevicePlatform } from '../../platform/device/device-platform';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
+import type { Poster } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
-import { ShownPoster, ShownPosterTheme, flagPosters, readPosterThemes } from './poster-flags';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { presentSheet } from '../../ui/present-sheet';
 import { ShownTextPipe } from '../../ui/shown-text';
 import { PosterDetailPage } from '../poster-detail/poster-detail.page';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { ShownTheme, posterView } from './poster-view';
 
 addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
 
@@ -47,11 +49,11 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostersPage {
-  /** The screen's own copy of the last answer, with its flags. */
-  readonly postersThemes = signal<ShownPosterTheme[]>([]);
-  queryText = '';
+  /** What the screen shows of the last answer, for the search and filter of its arrival. */
+  readonly postersThemes = signal<ShownTheme[]>([]);
+  readonly queryText = signal('');
   /** This screen's hidden tracks, apart from the programme's. */
-  excludeTracks: number[] = [];
+  readonly excludeTracks = signal<number[]>([]);
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
   protected readonly trackColor = trackColor;
   protected readonly trackTextColor = trackTextColor;
@@ -65,41 +67,29 @@ export class PostersPage {
   }
 
   search(text: string | null | undefined): void {
-    this.queryText = text ?? '';
+    this.queryText.set(text ?? '');
     this.updatePosters();
   }
 
   updatePosters(): void {
-    this.answers.read(this.orvex.getPosters(), readPosterThemes, (themes) => {
-      this.postersThemes.set(themes);
-      this.analysePosters();
-    });
-  }
-
-  analysePosters(): void {
-    flagPosters(this.postersThemes(), this.queryText, this.excludeTracks);
+    this.answers.read(
+      this.orvex.getPosters(),
+      (copy) => posterView(copy, this.queryText(), this.excludeTracks()),
+      (themes) => this.postersThemes.set(themes),
+    );
   }
 
   async openFilter(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ProgramFilterPage,
-      componentProps: { excludedIDs: this.excludeTracks },
-      // The sheet's dialog is named after its title.
-      htmlAttributes: { 'aria-label': 'Theme Picker' },
+    const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
+      excludedIDs: this.excludeTracks(),
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss<number[]>();
     if (!Array.isArray(data)) return;
-    this.excludeTracks = data;
+    this.excludeTracks.set(data);
     this.updatePosters();
   }
 
-  async openPosterPage(poster: ShownPoster): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: PosterDetailPage,
-      componentProps: { Poster: poster },
-      htmlAttributes: { 'aria-label': 'Poster' },
-    });
-    await modal.present();
+  async openPosterPage(poster: Poster): Promise<void> {
+    await presentSheet(this.modalCtrl, PosterDetailPage, 'Poster', { Poster: poster });
   }
 }

@@ -24,7 +24,7 @@ const PARTICIPANTS: Speaker[] = [
   { firstname: 'Bo', lastname: 'Berg', affiliation: 'Norrvik' },
 ];
 
-/** The screen after its init hook, with the modal sheets it presents. */
+/** The screen, with the modal sheets it presents. */
 function setup() {
   const presented: ModalOptions[] = [];
   const modalCtrl = {
@@ -43,14 +43,13 @@ function setup() {
   });
   TestBed.overrideComponent(SpeakersPage, { set: { template: '', imports: [] } });
   const page = TestBed.createComponent(SpeakersPage).componentInstance;
-  page.ngOnInit();
   return { page, presented, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('SpeakersPage', () => {
   verifyHttpAfterEach();
 
-  it('makes the two halves of the alphabet at creation', () => {
+  it('has the two halves of the alphabet for its jump', () => {
     const { page } = setup();
     expect(page.alphabet1.join('')).toBe('ABCDEFGHIJKLM');
     expect(page.alphabet2.join('')).toBe('NOPQRSTUVWXYZ');

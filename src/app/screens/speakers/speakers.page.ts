@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnInit,
   computed,
   inject,
   signal,
@@ -22,16 +21,17 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DevicePlatform } from '../../platform/device/device-platform';
 import { ALPHABET_HALVES } from '../../core/conference/conference-days';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import { feedList } from '../../core/feeds/feed-reading';
 import type { Speaker } from '../../core/feeds/feed-types';
-import { GroupByField, GroupByInitial } from '../../core/conference/grouping';
 import { OrvexService } from '../../core/feeds/orvex.service';
-import { SitePicturePipe } from '../../ui/site-picture';
+import { DevicePlatform } from '../../platform/device/device-platform';
+import { presentSheet } from '../../ui/present-sheet';
 import { ShownTextPipe } from '../../ui/shown-text';
+import { SitePicturePipe } from '../../ui/site-picture';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
+import { GroupByField, GroupByInitial, jumpTargets } from './participant-groups';
 
 /** How long the alphabet jump glides where the platform animates it. */
 const JUMP_SCROLL_MS = 500;
@@ -59,22 +59,21 @@ const JUMP_SCROLL_MS = 500;
   styleUrl: './speakers.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SpeakersPage implements OnInit {
+export class SpeakersPage {
   readonly speakers = signal<Speaker[]>([]);
   /**
-   * Whether `speakers` came from the invited-speakers feed. Until the invited answer arrives the
-   * invited layout shows nothing rather than participants as invited cards: thousands of them
-   * would freeze the screen, and their sheets would have no talk to show.
+   * Whether `speakers` came from the invited-speakers feed. Until it has, the invited layout shows
+   * nothing rather than participants as invited cards: thousands of cards would freeze the
+   * screen, and their sheets would have no talk to show.
    */
   readonly invitedOnShow = signal(true);
   /** The chosen segment: "is", "all" or "all-by-inst". */
   readonly ptype = signal('is');
-  alphabet1: string[] = [];
-  alphabet2: string[] = [];
 
-  /** Computed once per new list, and only for the segment that shows it. */
+  /** Made once per new list, and only for the segment that shows it. */
   readonly byInitial = computed(() => GroupByInitial(this.speakers(), 'lastname'));
   readonly byInstitute = computed(() => GroupByField(this.speakers(), 'affiliation'));
+  private readonly jumpTargets = computed(() => jumpTargets(this.byInitial()));
 
   /** Which buttons of the alphabet jump are revealed. */
   readonly alphabetShown = signal(false);
@@ -88,16 +87,16 @@ export class SpeakersPage implements OnInit {
   private readonly content = viewChild.required(IonContent);
   private readonly answers = new FeedAnswers();
 
-  ngOnInit(): void {
-    this.makeAlphabet();
+  get alphabet1(): readonly string[] {
+    return ALPHABET_HALVES[0];
+  }
+
+  get alphabet2(): readonly string[] {
+    return ALPHABET_HALVES[1];
   }
 
   ionViewWillEnter(): void {
     this.updateSpeakers();
-  }
-
-  makeAlphabet(): void {
-    [this.alphabet1, this.alphabet2] = ALPHABET_HALVES.map((half) => [...half]);
   }
 
   updateSpeakers(): void {
@@ -119,13 +118,7 @@ export class SpeakersPage implements OnInit {
   }
 
   async openDetails(speaker: Speaker): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: SpeakerDetailPage,
-      componentProps: { Speaker: speaker },
-      // The sheet's dialog is named after its title.
-      htmlAttributes: { 'aria-label': 'Invited Oral' },
-    });
-    await modal.present();
+    await presentSheet(this.modalCtrl, SpeakerDetailPage, 'Invited Oral', { Speaker: speaker });
   }
 
   toggleAlphabet(): void {
@@ -137,11 +130,12 @@ export class SpeakersPage implements OnInit {
     }
   }
 
-  /** Scrolls the list so that the group header of `letter` is at the top; no header, no scroll. */
+  /** Scrolls the list so that the group header of `letter` is at the top; no group, no scroll. */
   async jumpTo(letter: string): Promise<void> {
-    const header = [...this.host.nativeElement.querySelectorAll('.group-header[id]')].find(
-      (element) => element.id === letter,
-    );
+    // A target is a letter, so it is an id as it stands.
+    const header = this.jumpTargets().has(letter)
+      ? this.host.nativeElement.querySelector(`.group-header#${letter}`)
+      : null;
     if (!header) return;
     const content = this.content();
     const scroller = await content.getScrollElement();

@@ -1,6 +1,7 @@
-import { isCanonicalIndex } from '../feeds/collection-order';
-import { feedText } from '../feeds/feed-reading';
-import type { Speaker } from '../feeds/feed-types';
+import { ALPHABET_HALVES } from '../../core/conference/conference-days';
+import { isCanonicalIndex } from '../../core/feeds/collection-order';
+import { feedText } from '../../core/feeds/feed-reading';
+import type { Speaker } from '../../core/feeds/feed-types';
 
 /** Records gathered under one key, in feed order. */
 export interface Group<T> {
@@ -59,6 +60,15 @@ export function GroupByField(
       affiliation: feedText(record.affiliation),
     }),
   );
+}
+
+/**
+ * The letters of the alphabet jump that have a group to jump to: the groups by initial whose key
+ * is one of the letters. The others' buttons do nothing.
+ */
+export function jumpTargets(groups: readonly Group<unknown>[] | undefined): ReadonlySet<string> {
+  const keys = new Set(groups?.map((group) => group.key));
+  return new Set(ALPHABET_HALVES.flat().filter((letter) => keys.has(letter)));
 }
 
 /** `firstname`, one space, `lastname`. */

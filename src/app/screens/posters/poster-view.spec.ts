@@ -1,8 +1,8 @@
-import type { ShownPoster, ShownPosterTheme } from './poster-flags';
-import { filterPoster, flagPosters, readPosterThemes } from './poster-flags';
+import type { Poster } from '../../core/feeds/feed-types';
 import { queryWords } from '../../core/search/query-words';
+import { posterShown, posterView, readPosterThemes } from './poster-view';
 
-const RADIO: ShownPoster = {
+const RADIO: Poster = {
   id: 'P5.01',
   title: 'Radio imaging at scale',
   name: 'Silvia Ricci',
@@ -10,24 +10,20 @@ const RADIO: ShownPoster = {
   affiliation: 'Pipelines Institute',
   abstract: 'Xenon and pipelines',
 };
-const PIPES: ShownPoster = {
+const PIPES: Poster = {
   id: 'P10.02',
   title: 'Calibration pipelines',
   name: 'Bo Berg',
   themeid: 10,
 };
-const XENA: ShownPoster = { id: 'P1.03', title: 'Blazars', name: 'Xena Holm', themeid: 1 };
-const OTHER: ShownPoster = { id: 'P3.04', title: 'Archives', name: 'Ada Stone', themeid: 3 };
+const XENA: Poster = { id: 'P1.03', title: 'Blazars', name: 'Xena Holm', themeid: 1 };
+const OTHER: Poster = { id: 'P3.04', title: 'Archives', name: 'Ada Stone', themeid: 3 };
 const ALL = [RADIO, PIPES, XENA, OTHER];
 
 /** The ids of the posters that the search text leaves shown, with no track excluded. */
 function shownBy(queryText: string): string[] {
   const words = queryWords(queryText);
-  return ALL.filter((poster) => {
-    const copy = { ...poster };
-    filterPoster(copy, words, []);
-    return !copy.hide;
-  }).map((poster) => poster.id ?? '');
+  return ALL.filter((poster) => posterShown(poster, words, [])).map((poster) => poster.id ?? '');
 }
 
 describe('readPosterThemes', () => {
@@ -57,7 +53,7 @@ describe('readPosterThemes', () => {
     ],
   ])('reads %s', (_case, answer, ids) => {
     const themes = readPosterThemes(answer);
-    expect(themes?.map((theme) => (theme.Posters ?? []).map((shown) => shown.id))).toEqual(ids);
+    expect(themes?.map((theme) => theme.Posters.map((shown) => shown.id))).toEqual(ids);
   });
 
   it.each([{}, { 0: { Posters: [] } }, 'themes', null])('cannot read the answer %j', (answer) => {
@@ -68,11 +64,11 @@ describe('readPosterThemes', () => {
     const shown = poster('a');
     const [theme] = readPosterThemes([{ Themetitle: 'Radio', Posters: { x: shown } }]) ?? [];
     expect(theme.Themetitle).toBe('Radio');
-    expect(theme.Posters?.[0]).toBe(shown);
+    expect(theme.Posters[0]).toBe(shown);
   });
 });
 
-describe('filterPoster', () => {
+describe('posterShown', () => {
   it.each<[string, string, string[]]>([
     ['any of the words, in title or name', 'Radio, pipelines.', ['P5.01', 'P10.02']],
     ['"X-ray" is "x" or "ray": every x', 'X-ray', ['P1.03']],
@@ -88,75 +84,92 @@ describe('filterPoster', () => {
   });
 
   it.each<[string, unknown, unknown[], boolean]>([
-    ['a track that is not excluded', 3, [1, 10], false],
-    ['an excluded track', 3, [10, 3], true],
-    ['a text "3" is not the excluded id 3', '3', [3], false],
-    ['the id 3 is not an excluded text "3"', 3, ['3'], false],
-    ['a track outside the catalogue', 12, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], false],
-    ['no track', undefined, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], false],
-  ])('track test: %s', (_case, themeid, excluded, hidden) => {
-    const poster: ShownPoster = { title: 'T', name: 'N', themeid };
-    filterPoster(poster, [], excluded);
-    expect(poster.hide).toBe(hidden);
+    ['a track that is not excluded', 3, [1, 10], true],
+    ['an excluded track', 3, [10, 3], false],
+    ['a text "3" is not the excluded id 3', '3', [3], true],
+    ['the id 3 is not an excluded text "3"', 3, ['3'], true],
+    ['a track outside the catalogue', 12, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], true],
+    ['no track', undefined, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], true],
+  ])('track test: %s', (_case, themeid, excluded, shown) => {
+    expect(posterShown({ title: 'T', name: 'N', themeid }, [], excluded)).toBe(shown);
   });
 
-  it('hides a poster that fails either test, and shows it again when both pass', () => {
-    const poster: ShownPoster = { ...RADIO };
-    filterPoster(poster, ['radio'], [5]);
-    expect(poster.hide).toBe(true);
-    filterPoster(poster, ['nothing'], []);
-    expect(poster.hide).toBe(true);
-    filterPoster(poster, ['radio'], []);
-    expect(poster.hide).toBe(false);
+  it.each<[string, string[], number[], boolean]>([
+    ['the words but an excluded track', ['radio'], [5], false],
+    ['a track not excluded but none of the words', ['nothing'], [], false],
+    ['both tests', ['radio'], [], true],
+  ])('shows a poster that passes %s: %s', (_case, words, excluded, shown) => {
+    expect(posterShown(RADIO, words, excluded)).toBe(shown);
   });
 
   it('treats a missing title or name as empty text', () => {
-    const poster: ShownPoster = { title: null, themeid: 1 };
-    filterPoster(poster, ['a'], []);
-    expect(poster.hide).toBe(true);
-    filterPoster(poster, [], []);
-    expect(poster.hide).toBe(false);
+    const poster: Poster = { title: null, themeid: 1 };
+    expect(posterShown(poster, ['a'], [])).toBe(false);
+    expect(posterShown(poster, [], [])).toBe(true);
   });
 });
 
-describe('flagPosters', () => {
-  function themes(): ShownPosterTheme[] {
-    return [
-      { Themetitle: 'Radio', Posters: [{ ...RADIO }, { ...PIPES }] },
-      { Themetitle: 'Blazars', Posters: [{ ...XENA }] },
-      { Themetitle: 'Late-breaking', Posters: [] },
-      { Themetitle: 'Missing' },
-    ];
-  }
+describe('posterView', () => {
+  const answer = () => [
+    { Themetitle: 'Radio', Posters: [{ ...RADIO }, { ...PIPES }] },
+    { Themetitle: 'Blazars', Posters: [{ ...XENA }] },
+    { Themetitle: 'Late-breaking', Posters: [] },
+    { Themetitle: 'Missing' },
+  ];
 
-  it.each<[string, string, number[], boolean[], boolean[][]]>([
+  it.each<[string, string, number[], [boolean, (string | undefined)[]][]]>([
     [
       'shows every theme that has a shown poster',
       '',
       [],
-      [false, false, true, true],
-      [[false, false], [false], [], []],
+      [
+        [true, ['P5.01', 'P10.02']],
+        [true, ['P1.03']],
+        [false, []],
+        [false, []],
+      ],
     ],
     [
       'hides the header of a theme whose posters are all hidden',
       'pipelines',
       [],
-      [false, true, true, true],
-      [[true, false], [true], [], []],
+      [
+        [true, ['P10.02']],
+        [false, []],
+        [false, []],
+        [false, []],
+      ],
     ],
     [
       'applies the excluded tracks with the words',
       'radio pipelines',
       [10],
-      [false, true, true, true],
-      [[false, true], [true], [], []],
+      [
+        [true, ['P5.01']],
+        [false, []],
+        [false, []],
+        [false, []],
+      ],
     ],
-  ])('%s', (_case, queryText, excluded, themeHidden, posterHidden) => {
-    const copy = themes();
-    flagPosters(copy, queryText, excluded);
-    expect(copy.map((theme) => theme.hide)).toEqual(themeHidden);
-    expect(copy.map((theme) => (theme.Posters ?? []).map((poster) => poster.hide))).toEqual(
-      posterHidden,
-    );
+  ])('%s', (_case, queryText, excluded, themes) => {
+    const view = posterView(answer(), queryText, excluded);
+    expect(view?.map((theme) => [theme.header, theme.posters.map((p) => p.id)])).toEqual(themes);
+    expect(view?.map((theme) => theme.Themetitle)).toEqual([
+      'Radio',
+      'Blazars',
+      'Late-breaking',
+      'Missing',
+    ]);
+  });
+
+  it('shows the records of the copy themselves, and changes none of them', () => {
+    const copy = answer();
+    const view = posterView(copy, 'radio', []);
+    expect(view?.[0].posters[0]).toBe(copy[0].Posters?.[0]);
+    expect(copy).toEqual(answer());
+  });
+
+  it.each([{ error: 'not a list' }, null, 'themes'])('shows nothing of the answer %j', (copy) => {
+    expect(posterView(copy, '', [])).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import type { Speaker } from '../feeds/feed-types';
-import { GroupByField, GroupByInitial } from './grouping';
+import type { Speaker } from '../../core/feeds/feed-types';
+import { GroupByField, GroupByInitial, jumpTargets } from './participant-groups';
 
 /** Participants with these last names, each with the first name "F" and the affiliation "Inst". */
 function withLastNames(...lastnames: unknown[]): Speaker[] {
@@ -197,5 +197,20 @@ describe.each([
 
   it('gives no groups for an empty list', () => {
     expect(group([], 'lastname')).toEqual([]);
+  });
+});
+
+describe('jumpTargets', () => {
+  it.each<[string, string[], string[]]>([
+    ['the letters that are keys, in alphabet order', ['S', 'A', 'Z', 'B'], ['A', 'B', 'S', 'Z']],
+    ['no digit, "SS", accented letter or empty key', ['3', 'SS', 'É', '', 'E'], ['E']],
+    ['no lower-case key', ['a'], []],
+    ['no groups, none', [], []],
+  ])('are %s', (_case, keys, letters) => {
+    expect([...jumpTargets(keys.map((key) => ({ key, value: [] })))]).toEqual(letters);
+  });
+
+  it('are none while there is no list', () => {
+    expect(jumpTargets(undefined).size).toBe(0);
   });
 });
