@@ -309,14 +309,7 @@ test.describe('demo booths', () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await expect(sheet.abstract).toHaveText('Pan and zoom across the whole sky.');
 
-    if (testInfo.project.name === 'android') {
-      await expect(sheet.closeButton).toHaveText('');
-      await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
-    } else {
-      await expect(sheet.closeButton).toHaveText('Close');
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveCount(0);
-    }
+    await sheet.expectPlatformCloseButton(testInfo.project.name);
     await sheet.close();
     await expect(booths.cards).toHaveCount(2);
     await expect(new Shell(page).shownTitle()).toHaveText('Demo Booths');

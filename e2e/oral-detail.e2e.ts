@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { alertWithMessage, OralDetailSheet, recordToasts, toast } from './pages/oral-detail';
 import { ProgramScreen } from './pages/program';
+import { stubShareSheet } from './pages/share-sheet';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const PROGRAM: unknown = JSON.parse(
@@ -12,26 +13,6 @@ const PROGRAM: unknown = JSON.parse(
 );
 const WITH_ROOM = 'Calibrating radio pipelines; at scale, in real time';
 const WITHOUT_ROOM = 'Science platforms without a room';
-
-/** Replaces the browser's share sheet before the app loads; `shared()` reads what it was given. */
-async function stubShare(page: Page, outcome: 'resolve' | 'reject') {
-  await page.addInitScript((outcome) => {
-    const calls: unknown[] = [];
-    Object.defineProperty(window, '__shared', { value: calls });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        calls.push(data);
-        return outcome === 'resolve'
-          ? Promise.resolve()
-          : Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-      },
-    });
-  }, outcome);
-  return {
-    shared: () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared),
-  };
-}
 
 test.describe('talk sheet', () => {
   test.beforeEach(async ({ conference, app }) => {
@@ -73,14 +54,7 @@ test.describe('talk sheet', () => {
     const sheet = new OralDetailSheet(page);
     await sheet.openFromProgram(WITH_ROOM);
 
-    await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
-    if (testInfo.project.name === 'android') {
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
-      await expect(sheet.closeButton).toHaveText('');
-    } else {
-      await expect(sheet.closeButton).toHaveText('Close');
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveCount(0);
-    }
+    await sheet.expectPlatformCloseButton(testInfo.project.name);
     await sheet.close();
     await expect(page.locator('page-program')).toBeVisible();
   });
@@ -109,7 +83,7 @@ test.describe('sharing a talk', () => {
   });
 
   test('hands the browser the talk address alone, and says nothing more', async ({ page, app }) => {
-    const share = await stubShare(page, 'resolve');
+    const share = await stubShareSheet(page);
     const toasts = await recordToasts(page);
     await app.open();
     const sheet = new OralDetailSheet(page);
@@ -124,7 +98,7 @@ test.describe('sharing a talk', () => {
   });
 
   test('says "Cannot share." in the middle each time sharing fails', async ({ page, app }) => {
-    const share = await stubShare(page, 'reject');
+    const share = await stubShareSheet(page, { failing: true });
     const toasts = await recordToasts(page);
     await app.open();
     const sheet = new OralDetailSheet(page);

@@ -93,14 +93,7 @@ test.describe('participants screen', () => {
     await expect(sheet.abstract).toHaveText(
       'Surveys from the radio to the gamma-ray band will cover the sky.',
     );
-    await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
-    if (testInfo.project.name === 'android') {
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
-      await expect(sheet.closeButton).toHaveText('');
-    } else {
-      await expect(sheet.closeButton).toHaveText('Close');
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveCount(0);
-    }
+    await sheet.expectPlatformCloseButton(testInfo.project.name);
     await sheet.close();
 
     await screen.openSpeaker('Sipho Banda');

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { feedRequests, recordWindowOpen } from './page-recorders';
 import { recordToasts, toast } from './pages/oral-detail';
 import { PostersScreen } from './pages/posters';
+import { stubShareSheet } from './pages/share-sheet';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
@@ -15,41 +16,6 @@ const POSTERS = JSON.parse(readFileSync(join(FIXTURES, 'posters.json'), 'utf8'))
 const ALL_CODES = ['P5.01', 'P10.01', 'P3.01', 'P3.02', 'P12.01'];
 const THEME_TITLES = ['Radio data', 'Science challenges', 'Outside the catalogue'];
 const SCIENCE_CHALLENGES = 'Data science challenges';
-
-interface ShareSheetState {
-  shared: unknown[];
-  failing: boolean;
-}
-
-/**
- * Replaces the browser's share sheet (call it before `app.open()`): it records what it is given
- * and fails once `failShares` has been called.
- */
-async function stubShareSheet(page: Page) {
-  await page.addInitScript(() => {
-    const state = { shared: [] as unknown[], failing: false };
-    Object.defineProperty(window, '__shareSheet', { value: state });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        state.shared.push(data);
-        return state.failing
-          ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
-          : Promise.resolve();
-      },
-    });
-  });
-  return {
-    shared: () =>
-      page.evaluate(
-        () => (window as unknown as { __shareSheet: ShareSheetState }).__shareSheet.shared,
-      ),
-    failShares: () =>
-      page.evaluate(() => {
-        (window as unknown as { __shareSheet: ShareSheetState }).__shareSheet.failing = true;
-      }),
-  };
-}
 
 /** The app's primary colour as the browser computes it, the ordinary colour of a badge. */
 function primaryColor(page: Page): Promise<string> {
@@ -222,12 +188,7 @@ test.describe('posters screen', () => {
     await expect(sheet.code).toHaveCSS('background-color', 'rgb(102, 0, 204)');
     await expect(sheet.abstract).toHaveCount(1);
     await expect(sheet.abstract).toHaveText('');
-    await expect(sheet.root.getByRole('button', { name: 'Close' })).toBeVisible();
-    if (testInfo.project.name === 'android') {
-      await expect(sheet.closeButton.locator('ion-icon')).toHaveAttribute('name', 'md-close');
-    } else {
-      await expect(sheet.closeButton).toHaveText('Close');
-    }
+    await sheet.expectPlatformCloseButton(testInfo.project.name);
     const fabIcons = sheet.root.locator('ion-fab ion-fab-button > ion-icon');
     expect(await fabIcons.evaluateAll((icons) => icons.map((i) => i.getAttribute('name')))).toEqual(
       ['eye', 'md-share'],

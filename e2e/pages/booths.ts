@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
+import { Sheet } from './sheet';
 
 /** The Demo Booths side screen and its booth sheet. */
 export class BoothsScreen {
@@ -32,31 +33,20 @@ export class BoothsScreen {
 
   async openSheet(index: number): Promise<void> {
     await this.card(index).item.click();
-    await expect(this.sheet.root).toBeVisible();
-    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await this.sheet.waitShown();
   }
 }
 
 /** The sheet of one booth. */
-export class BoothSheet {
-  readonly root: Locator;
-  readonly toolbarTitle: Locator;
-  readonly closeButton: Locator;
+export class BoothSheet extends Sheet {
   readonly headerLines: Locator;
   readonly badge: Locator;
   readonly abstract: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.locator('ion-modal app-booth-detail');
-    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
-    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+  constructor(page: Page) {
+    super(page, 'app-booth-detail');
     this.headerLines = this.root.locator('ion-card-header').locator('> h2, > p');
     this.badge = this.root.locator('ion-card-header ion-badge');
     this.abstract = this.root.locator('ion-card-content');
-  }
-
-  async close(): Promise<void> {
-    await this.closeButton.click();
-    await expect(this.page.locator('ion-modal')).toHaveCount(0);
   }
 }

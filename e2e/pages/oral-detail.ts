@@ -1,11 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ProgramScreen } from './program';
+import { Sheet } from './sheet';
 
 /** The talk sheet, opened from a talk of the programme. */
-export class OralDetailSheet {
-  readonly root: Locator;
-  readonly toolbarTitle: Locator;
-  readonly closeButton: Locator;
+export class OralDetailSheet extends Sheet {
   readonly title: Locator;
   readonly participant: Locator;
   readonly affiliation: Locator;
@@ -16,10 +14,8 @@ export class OralDetailSheet {
   readonly favoriteButton: Locator;
   readonly shareButton: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.locator('ion-modal oral-detail-page');
-    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
-    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+  constructor(page: Page) {
+    super(page, 'oral-detail-page');
     this.title = this.root.locator('ion-card-header .title');
     this.participant = this.root.locator('ion-card-header .participant');
     this.affiliation = this.root.locator('ion-card-header .affiliation');
@@ -36,13 +32,7 @@ export class OralDetailSheet {
     const program = new ProgramScreen(this.page);
     await program.open();
     await program.item(talkTitle).click();
-    await expect(this.root).toBeVisible();
-    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
-  }
-
-  async close(): Promise<void> {
-    await this.closeButton.click();
-    await expect(this.page.locator('ion-modal')).toHaveCount(0);
+    await this.waitShown();
   }
 }
 

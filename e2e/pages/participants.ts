@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
+import { Sheet } from './sheet';
 
 type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 type SamplingWindow = Window & { __scrollSamples: number[]; __stopScrollSamples: boolean };
@@ -93,29 +94,18 @@ export class ParticipantsScreen {
   /** Taps the card of the invited speaker with this full name and waits for the sheet. */
   async openSpeaker(name: string): Promise<void> {
     await this.invitedCards.filter({ hasText: name }).click();
-    await expect(this.sheet.root).toBeVisible();
-    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await this.sheet.waitShown();
   }
 }
 
 /** The speaker sheet on show. */
-export class SpeakerSheet {
-  readonly root: Locator;
-  readonly toolbarTitle: Locator;
-  readonly closeButton: Locator;
+export class SpeakerSheet extends Sheet {
   readonly headerLines: Locator;
   readonly abstract: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.locator('ion-modal app-speaker-detail');
-    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
-    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+  constructor(page: Page) {
+    super(page, 'app-speaker-detail');
     this.headerLines = this.root.locator('ion-card-header > p, ion-card-header > h2');
     this.abstract = this.root.locator('ion-card-content');
-  }
-
-  async close(): Promise<void> {
-    await this.closeButton.click();
-    await expect(this.page.locator('ion-modal')).toHaveCount(0);
   }
 }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FilterSheet } from './program';
 import { Shell } from './shell';
+import { Sheet } from './sheet';
 
 /** The Posters screen and its poster sheet, as an attendee drives them. */
 export class PostersScreen {
@@ -52,16 +53,12 @@ export class PostersScreen {
 
   async openPoster(code: string): Promise<void> {
     await this.poster(code).click();
-    await expect(this.sheet.root).toBeVisible();
-    await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
+    await this.sheet.waitShown();
   }
 }
 
 /** The poster sheet on show. */
-export class PosterSheet {
-  readonly root: Locator;
-  readonly toolbarTitle: Locator;
-  readonly closeButton: Locator;
+export class PosterSheet extends Sheet {
   readonly title: Locator;
   readonly name: Locator;
   readonly affiliation: Locator;
@@ -70,10 +67,8 @@ export class PosterSheet {
   readonly pdfButton: Locator;
   readonly shareButton: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.locator('ion-modal poster-detail-page');
-    this.toolbarTitle = this.root.locator('ion-toolbar ion-title');
-    this.closeButton = this.root.locator('ion-toolbar ion-buttons[slot="start"] ion-button');
+  constructor(page: Page) {
+    super(page, 'poster-detail-page');
     this.title = this.root.locator('ion-card-header .title');
     this.name = this.root.locator('ion-card-header .name');
     this.affiliation = this.root.locator('ion-card-header .affiliation');
@@ -81,10 +76,5 @@ export class PosterSheet {
     this.abstract = this.root.locator('ion-card-content');
     this.pdfButton = this.root.getByRole('button', { name: 'Open the PDF' });
     this.shareButton = this.root.getByRole('button', { name: 'Share' });
-  }
-
-  async close(): Promise<void> {
-    await this.closeButton.click();
-    await expect(this.page.locator('ion-modal')).toHaveCount(0);
   }
 }
