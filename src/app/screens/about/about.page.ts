@@ -41,10 +41,10 @@ const { about } = SETTINGS;
 export class AboutPage {
   private readonly opener = inject(ExternalOpener);
 
-  readonly privacy = SETTINGS.siteAddress + about.appPrivacyPath;
-  readonly privacy1 = SETTINGS.siteAddress + about.privacyPath;
-  readonly privacy2 = about.codeOfConduct;
-  readonly options = openerOptionsFor(inject(DevicePlatform));
+  private readonly privacy = SETTINGS.siteAddress + about.appPrivacyPath;
+  private readonly privacy1 = SETTINGS.siteAddress + about.privacyPath;
+  private readonly privacy2 = about.codeOfConduct;
+  private readonly options = openerOptionsFor(inject(DevicePlatform));
   readonly credits = {
     notice: about.creditsNotice,
     author: about.creditsAuthor,

@@ -73,12 +73,12 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly opener = inject(ExternalOpener);
 
-  readonly orvexweb = SETTINGS.siteAddress;
-  readonly forkweb = venue.restaurants;
-  readonly contact = SETTINGS.siteAddress + venue.contactPath;
-  readonly mapProtocol = mapProtocolFor(this.platform);
+  private readonly orvexweb = SETTINGS.siteAddress;
+  private readonly forkweb = venue.restaurants;
+  private readonly contact = SETTINGS.siteAddress + venue.contactPath;
+  private readonly mapProtocol = mapProtocolFor(this.platform);
   readonly IabOptions = openerOptionsFor(this.platform);
-  readonly center = venue.center;
+  private readonly center = venue.center;
   /** Trusted so that it keeps its map scheme: the app builds it from numbers and a fixed prefix. */
   readonly mapNav: SafeUrl = inject(DomSanitizer).bypassSecurityTrustUrl(
     positionMapLink(this.mapProtocol, this.center),

@@ -65,8 +65,8 @@ export class EventsPage {
   private readonly answers = new FeedAnswers();
 
   readonly events = signal<EventWithMap[]>([]);
-  readonly mapProtocol = mapProtocolFor(this.platform);
-  readonly options = openerOptionsFor(this.platform);
+  private readonly mapProtocol = mapProtocolFor(this.platform);
+  private readonly options = openerOptionsFor(this.platform);
 
   ionViewWillEnter(): void {
     this.updateEvents();

@@ -54,7 +54,7 @@ export class OralDetailPage {
   /** The session's room: the calendar entry's location; the sheet shows the talk's own room. */
   location = '';
   protected readonly feedText = feedText;
-  readonly user = inject(FavoritesStore);
+  private readonly user = inject(FavoritesStore);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly calendarEntry = inject(CalendarEntry);
