@@ -9,12 +9,9 @@ export interface TalkTests {
 export type ListStatus = 'loading' | 'no-favorites' | 'no-match' | 'filtered-out';
 
 /**
- * The list's line: loading while the first answer is on its way, then why the day shows no talk.
- * The day's talks are narrowed as the controls narrow them, favourites first, then the search,
- * then the track filter, and the first step that leaves none names the reason. A day that shows
- * a talk, has none (the feed may lack it) or still waits for a check gets no line.
- *
- * @param talks the tests of each talk of the day on show, undefined for a talk not yet decided
+ * Loading while the first answer is on its way; then, of favourites, search and track filter in
+ * this order, the first that leaves none of the day's talks. No line while a talk shows, the day
+ * has none, or a check is unanswered (its talk's tests undefined).
  */
 export function listStatus(
   waitingForFirstAnswer: boolean,

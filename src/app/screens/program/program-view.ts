@@ -26,7 +26,7 @@ export interface TalkBlock {
   readonly color: string | undefined;
   /** The badge's text colour on the track colour. */
   readonly textColor: string | undefined;
-  /** Whether the row's options are drawn: a signal of the row's own, so they redraw that row alone. */
+  /** Whether the row's options are drawn; its own signal, so drawing them redraws the row alone. */
   readonly options: WritableSignal<boolean>;
   /** Undefined until the store answers. */
   readonly check: WritableSignal<FavoriteCheck | undefined>;

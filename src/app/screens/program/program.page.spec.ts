@@ -9,7 +9,6 @@ import { config as rxjsConfig } from 'rxjs';
 import { Clock } from '../../platform/clock/clock';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
-import { AppToasts } from '../../ui/app-toasts.service';
 import {
   CalendarEntry,
   type CalendarEntryOutcome,
@@ -95,7 +94,6 @@ function setup({
   const modals: ModalOptions[] = [];
   let dismissSheet: (data: unknown) => void = () => undefined;
   const calendarEntries: TalkCalendarEntry[] = [];
-  const appToasts = { presentCalToast: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -104,7 +102,6 @@ function setup({
       { provide: Clock, useValue: clock },
       { provide: KeyValueStore, useValue: storage },
       ...(favorites ? [] : [{ provide: FavoritesStore, useValue: held }]),
-      { provide: AppToasts, useValue: appToasts },
       {
         provide: CalendarEntry,
         useValue: {
@@ -165,7 +162,6 @@ function setup({
     toasts,
     modals,
     calendarEntries,
-    appToasts,
     sliding,
     user: TestBed.inject(FavoritesStore),
     /** Answers the one pending programme request. */
@@ -663,11 +659,5 @@ describe('ProgramPage talk options', () => {
       },
     ]);
     expect(item.close).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
-
-  it('the calendar failure toast is the shared one', async () => {
-    const { page, appToasts } = setup();
-    await page.presentCalToast();
-    expect(appToasts.presentCalToast).toHaveBeenCalledOnce();
   });
 });

@@ -20,7 +20,6 @@ import { calendar, informationCircle, options, optionsOutline, star, trash } fro
 import { finalize } from 'rxjs';
 import { Clock } from '../../platform/clock/clock';
 import { DevicePlatform } from '../../platform/device/device-platform';
-import { AppToasts } from '../../ui/app-toasts.service';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
@@ -53,10 +52,9 @@ addIcons({
 export type SlidingItem = Pick<SwipeRow, 'close'>;
 
 /**
- * The programme, one day at a time, with search, track filter and the favourites view. Every
- * refresh works on its own copy of the feed and asks the favourites store about every talk at
- * once; each answer decides its talk in that copy alone, so a refresh that settles late never
- * touches the list on show.
+ * The programme, one day at a time, with search, track filter and the favourites view. A refresh
+ * asks the favourites store about every talk of its own copy, so checks that settle late change
+ * only that copy.
  */
 @Component({
   selector: 'page-program',
@@ -96,7 +94,6 @@ export class ProgramPage {
   readonly user = inject(FavoritesStore);
   private readonly orvex = inject(OrvexService);
   private readonly calendarEntry = inject(CalendarEntry);
-  private readonly toasts = inject(AppToasts);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -218,10 +215,6 @@ export class ProgramPage {
       icon: 'information-circle',
     });
     await toast.present();
-  }
-
-  presentCalToast(): Promise<void> {
-    return this.toasts.presentCalToast();
   }
 
   private showProgram(copy: ProgramDay[]): void {
