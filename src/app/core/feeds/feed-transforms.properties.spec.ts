@@ -8,7 +8,7 @@ import type { TalkEvent } from '../../platform/calendar/calendar.port';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { icalendarEvent } from '../../platform/calendar/icalendar';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
-import { ProgramPage, type ShownOral, type ShownSession } from '../../screens/program/program.page';
+import { ProgramPage } from '../../screens/program/program.page';
 import { AppToasts } from '../../ui/app-toasts.service';
 import { talkTimes } from '../calendar/calendar-times';
 import { CalendarEntry } from '../calendar/calendar-entry.service';
@@ -16,7 +16,7 @@ import { collectionRecords, isCanonicalIndex, readableRecords } from './collecti
 import { dayHeader } from '../../screens/program/day-header';
 import { FAVS_KEY } from '../favourites/favorites.store';
 import { feedCopy, feedList, feedText, isFeedRecord } from './feed-reading';
-import type { Collection, ProgramDay, Speaker } from './feed-types';
+import type { Collection, Speaker } from './feed-types';
 import {
   GroupByField,
   GroupByInitial,
@@ -238,8 +238,11 @@ describe('the programme refresh', () => {
         async (answer, search, excludeTracks, fav) => {
           unhandled.length = 0;
           const delivered = structuredClone(answer);
-          const before = page.program;
-          Object.assign(page, { queryText: search, excludeTracks, fav });
+          const records = () => page.view().days.map((day) => day.record);
+          const before = records();
+          page.queryText.set(search);
+          page.excludeTracks.set(excludeTracks);
+          page.fav.set(fav);
           feed.answer = answer;
           page.updateProgram();
           // The store answers in the order asked, so this comes after every check of the refresh.
@@ -249,22 +252,18 @@ describe('the programme refresh', () => {
           expect(unhandled).toEqual([]);
           expect(answer).toEqual(delivered);
           if (!Array.isArray(answer)) {
-            expect(page.program).toBe(before);
+            expect(records().every((record, at) => record === before[at])).toBe(true);
+            expect(records()).toHaveLength(before.length);
             return;
           }
-          const sessions = page.program.flatMap((day: ProgramDay) =>
-            readableRecords<ShownSession>(day.Sessions),
-          );
+          const sessions = page.view().days.flatMap((day) => day.sessions);
           for (const session of sessions) {
-            const talks = readableRecords<ShownOral>(session.Orals);
-            for (const talk of talks) expect(typeof talk.hide).toBe('boolean');
-            expect(session.hide).toBe(talks.every((talk) => talk.hide));
+            for (const talk of session.talks) expect(talk.tests).toBeDefined();
+            expect(session.shown).toBe(session.talks.some((talk) => !talk.hidden));
           }
           if (queryWords(search).length === 0 && excludeTracks.length === 0 && fav === 'All') {
-            for (const session of sessions) {
-              for (const talk of readableRecords<ShownOral>(session.Orals)) {
-                expect(talk.hide).toBe(false);
-              }
+            for (const talk of sessions.flatMap((session) => session.talks)) {
+              expect(talk.hidden).toBe(false);
             }
           }
         },

@@ -3,7 +3,7 @@ import type { ListStatus } from './list-status';
 import {
   programAnswer,
   programView,
-  talksOf,
+  talksToCheck,
   type FavoriteCheck,
   type ProgramAnswer,
   type ProgramView,
@@ -36,13 +36,13 @@ function checkAll(
   answer: ProgramAnswer,
   { excludeTracks = [], fav = 'All', favorites = [] }: Filters = {},
 ) {
-  for (const block of talksOf(answer)) {
+  for (const { talk, settle } of talksToCheck(answer)) {
     const check: FavoriteCheck = {
-      isFav: favorites.includes(String(block.record.Title)),
+      isFav: favorites.includes(String(talk.record.Title)),
       excludeTracks,
       fav,
     };
-    block.check.set(check);
+    settle(check);
   }
 }
 
@@ -101,8 +101,8 @@ describe('programView: the talk test', () => {
     ['the All view ignores the answer', radio, '', [], 'All', true, false],
   ])('%s', (_case, record, search, excludeTracks, fav, isFav, hidden) => {
     const answer = programAnswer([day(SUNDAY, [session('S', [record])])], search);
-    const [block] = talksOf(answer);
-    block.check.set({ isFav, excludeTracks, fav });
+    const [{ settle }] = talksToCheck(answer);
+    settle({ isFav, excludeTracks, fav });
     const [shown] = viewOn(answer).days[0].sessions[0].talks;
     expect(shown.hidden).toBe(hidden);
     expect(shown.record).toBe(record);
@@ -134,7 +134,14 @@ describe('programView: days, sessions and talks', () => {
       'minus',
       'list',
     ]);
-    expect(talksOf(answer).map((t) => t.record.Title)).toEqual(['1', '3', 'x', '07', 'p', 'q']);
+    expect(talksToCheck(answer).map(({ talk }) => talk.record.Title)).toEqual([
+      '1',
+      '3',
+      'x',
+      '07',
+      'p',
+      'q',
+    ]);
   });
 
   it('shows the chosen day alone, under its header; a day that the feed lacks shows none', () => {
@@ -172,12 +179,12 @@ describe('programView: days, sessions and talks', () => {
 
   it('shows a session as soon as one talk is checked and passes; an unchecked talk shows with it', () => {
     const answer = programAnswer([day(SUNDAY, [session('S', [talk('a'), talk('b')])])], '');
-    const [a, b] = talksOf(answer);
+    const [a, b] = talksToCheck(answer);
     expect(sessionsShown(viewOn(answer))).toEqual([false]);
-    a.check.set({ isFav: true, excludeTracks: [], fav: 'Fav' });
+    a.settle({ isFav: true, excludeTracks: [], fav: 'Fav' });
     expect(sessionsShown(viewOn(answer))).toEqual([true]);
     expect(hiddenTalks(answer)).toEqual([false, false]);
-    b.check.set({ isFav: false, excludeTracks: [], fav: 'Fav' });
+    b.settle({ isFav: false, excludeTracks: [], fav: 'Fav' });
     expect(sessionsShown(viewOn(answer))).toEqual([true]);
     expect(hiddenTalks(answer)).toEqual([false, true]);
   });
@@ -199,9 +206,9 @@ describe('programView: days, sessions and talks', () => {
       [day(SUNDAY, [session('S', [talk('One', { Theme: 2 }), talk('Two', { Theme: 2 })])])],
       '',
     );
-    const [one, two] = talksOf(answer);
-    one.check.set({ isFav: false, excludeTracks: [], fav: 'All' });
-    two.check.set({ isFav: false, excludeTracks: [2], fav: 'All' });
+    const [one, two] = talksToCheck(answer);
+    one.settle({ isFav: false, excludeTracks: [], fav: 'All' });
+    two.settle({ isFav: false, excludeTracks: [2], fav: 'All' });
     expect(hiddenTalks(answer)).toEqual([false, true]);
   });
 

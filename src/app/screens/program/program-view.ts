@@ -28,13 +28,13 @@ export interface TalkBlock {
   readonly textColor: string | undefined;
   /** Whether the row's options are drawn; its own signal, so drawing them redraws the row alone. */
   readonly options: WritableSignal<boolean>;
-  /** Undefined until the store answers. */
-  readonly check: WritableSignal<FavoriteCheck | undefined>;
 }
 
 export interface SessionBlock {
   readonly record: Session;
   readonly talks: readonly TalkBlock[];
+  /** Each talk's check, undefined until answered; a signal a session, lighter than one a talk. */
+  readonly checks: WritableSignal<readonly (FavoriteCheck | undefined)[]>;
 }
 
 export interface DayBlock {
@@ -55,23 +55,33 @@ export function programAnswer(copy: readonly ProgramDay[], searchedText: string)
   const days = copy.map((record) => ({
     record,
     header: dayHeader(record.Day),
-    sessions: readableRecords<Session>(record.Sessions).map((session) => ({
-      record: session,
-      talks: readableRecords<Oral>(session.Orals).map((talk) => ({
+    sessions: readableRecords<Session>(record.Sessions).map((session) => {
+      const talks = readableRecords<Oral>(session.Orals).map((talk) => ({
         record: talk,
         color: trackColor(talk.Theme),
         textColor: trackTextColor(talk.Theme),
         options: signal(false),
-        check: signal<FavoriteCheck | undefined>(undefined),
-      })),
-    })),
+      }));
+      const checks = signal<readonly (FavoriteCheck | undefined)[]>(talks.map(() => undefined));
+      return { record: session, talks, checks };
+    }),
   }));
   return { days, searchedText, words: queryWords(searchedText) };
 }
 
-/** Every talk of the answer, in the order day, session, talk. */
-export function talksOf(answer: ProgramAnswer): TalkBlock[] {
-  return answer.days.flatMap((day) => day.sessions.flatMap((session) => session.talks));
+/** Every talk of the answer, in the order day, session, talk, with what takes its check. */
+export function talksToCheck(
+  answer: ProgramAnswer,
+): { talk: TalkBlock; settle: (check: FavoriteCheck) => void }[] {
+  return answer.days.flatMap((day) =>
+    day.sessions.flatMap(({ talks, checks }) =>
+      talks.map((talk, at) => ({
+        talk,
+        settle: (check: FavoriteCheck) =>
+          checks.update((before) => before.map((old, index) => (index === at ? check : old))),
+      })),
+    ),
+  );
 }
 
 /** The talk test: the search words, the track filter and, in the Favorites view, the favourite. */
@@ -90,12 +100,13 @@ export function filterOral(
 }
 
 export interface TalkView extends TalkBlock {
+  /** Undefined until its check is answered. */
+  readonly tests: TalkTests | undefined;
   /** Only a checked talk can be hidden; one still unchecked shows if its session does. */
   readonly hidden: boolean;
 }
 
-export interface SessionView {
-  readonly record: Session;
+export interface SessionView extends SessionBlock {
   /** Once one of its talks is checked and passes. */
   readonly shown: boolean;
   readonly talks: readonly TalkView[];
@@ -132,17 +143,18 @@ export function programView({ answer, day, waiting }: ProgramViewInput): Program
   const days = (answer?.days ?? []).map((block) => {
     const shown = block.record.Day === day;
     const sessions = block.sessions.map((session) => {
+      const checks = session.checks();
       let passed = false;
-      const talks = session.talks.map((talk) => {
-        const check = talk.check();
+      const talks = session.talks.map((talk, at) => {
+        const check = checks[at];
         const tests =
           check && filterOral(talk.record, words, check.excludeTracks, check.fav, check.isFav);
         if (shown) shownTests.push(tests);
         const hidden = tests !== undefined && !passes(tests);
         if (tests && !hidden) passed = true;
-        return { ...talk, hidden };
+        return { ...talk, tests, hidden };
       });
-      return { record: session.record, shown: passed, talks };
+      return { ...session, shown: passed, talks };
     });
     return { record: block.record, header: block.header, shown, sessions };
   });

@@ -184,7 +184,7 @@ function talkFlags(view: ProgramView): [unknown, boolean | undefined][] {
     d.sessions.flatMap((s) =>
       s.talks.map((t): [unknown, boolean | undefined] => [
         t.record.Title,
-        t.check() === undefined ? undefined : t.hidden,
+        t.tests === undefined ? undefined : t.hidden,
       ]),
     ),
   );
@@ -317,13 +317,13 @@ describe('ProgramPage refresh', () => {
     page.updateProgram();
     const [older, newer] = http.match(PROGRAM_URL);
     older.flush(feed());
-    const [olderTalk] = page.view().days[0].sessions[0].talks;
+    const [olderSession] = page.view().days[0].sessions;
     const olderChecks = held.checks.splice(0);
     newer.flush(feed());
-    expect(page.view().days[0].record).not.toBe(olderTalk.record);
+    expect(page.view().days[0].sessions[0].record).not.toBe(olderSession.record);
     for (const check of olderChecks) check.answer(false);
     await settle();
-    expect(olderTalk.check()).toBeDefined();
+    expect(olderSession.checks()).toEqual([{ isFav: false, excludeTracks: [], fav: 'All' }]);
     expect(talkFlags(page.view())).toEqual([['a', undefined]]);
     expect(sessionsShown(page.view())).toEqual([false]);
     held.answerAll();

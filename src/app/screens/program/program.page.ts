@@ -33,7 +33,7 @@ import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import {
   programAnswer,
   programView,
-  talksOf,
+  talksToCheck,
   type ProgramAnswer,
   type ViewMode,
 } from './program-view';
@@ -220,11 +220,11 @@ export class ProgramPage {
   private showProgram(copy: ProgramDay[]): void {
     const answer = programAnswer(copy, this.queryText());
     this.answer.set(answer);
-    for (const talk of talksOf(answer)) {
-      const settle = (isFav: boolean) =>
-        talk.check.set({ isFav, excludeTracks: this.excludeTracks(), fav: this.fav() });
+    for (const { talk, settle } of talksToCheck(answer)) {
+      const decide = (isFav: boolean) =>
+        settle({ isFav, excludeTracks: this.excludeTracks(), fav: this.fav() });
       // A check that fails is no favourite: All still shows the talk, Favorites only known ones.
-      this.user.hasFavorite(feedText(talk.record.Title)).then(settle, () => settle(false));
+      this.user.hasFavorite(feedText(talk.record.Title)).then(decide, () => decide(false));
     }
   }
 }
