@@ -258,13 +258,12 @@ describe('the programme refresh', () => {
           }
           const sessions = page.view().days.flatMap((day) => day.sessions);
           for (const session of sessions) {
-            for (const talk of session.talks) expect(talk.tests).toBeDefined();
-            expect(session.shown).toBe(session.talks.some((talk) => !talk.hidden));
+            expect(session.tests()).not.toContain(undefined);
+            expect(session.hidden).toHaveLength(session.talks.length);
+            expect(session.shown).toBe(session.hidden.includes(false));
           }
           if (queryWords(search).length === 0 && excludeTracks.length === 0 && fav === 'All') {
-            for (const talk of sessions.flatMap((session) => session.talks)) {
-              expect(talk.hidden).toBe(false);
-            }
+            for (const session of sessions) expect(session.hidden).not.toContain(true);
           }
         },
       ),

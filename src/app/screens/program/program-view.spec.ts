@@ -53,7 +53,7 @@ function viewOn(answer: ProgramAnswer | undefined, on = SUNDAY, waiting = false)
 /** Whether each talk of the first session of the chosen day is hidden. */
 function hiddenTalks(answer: ProgramAnswer): boolean[] {
   const [shownDay] = viewOn(answer).days.filter((d) => d.shown);
-  return shownDay.sessions[0].talks.map((t) => t.hidden);
+  return [...shownDay.sessions[0].hidden];
 }
 
 function sessionsShown(view: ProgramView): boolean[] {
@@ -103,9 +103,9 @@ describe('programView: the talk test', () => {
     const answer = programAnswer([day(SUNDAY, [session('S', [record])])], search);
     const [{ settle }] = talksToCheck(answer);
     settle({ isFav, excludeTracks, fav });
-    const [shown] = viewOn(answer).days[0].sessions[0].talks;
-    expect(shown.hidden).toBe(hidden);
-    expect(shown.record).toBe(record);
+    const [shown] = viewOn(answer).days[0].sessions;
+    expect(shown.hidden).toEqual([hidden]);
+    expect(shown.talks[0].record).toBe(record);
   });
 });
 

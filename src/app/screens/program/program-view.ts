@@ -33,8 +33,8 @@ export interface TalkBlock {
 export interface SessionBlock {
   readonly record: Session;
   readonly talks: readonly TalkBlock[];
-  /** Each talk's check, undefined until answered; a signal a session, lighter than one a talk. */
-  readonly checks: WritableSignal<readonly (FavoriteCheck | undefined)[]>;
+  /** Each talk's tests, undefined until its check answers; one signal a session, not one a talk. */
+  readonly tests: WritableSignal<readonly (TalkTests | undefined)[]>;
 }
 
 export interface DayBlock {
@@ -62,23 +62,27 @@ export function programAnswer(copy: readonly ProgramDay[], searchedText: string)
         textColor: trackTextColor(talk.Theme),
         options: signal(false),
       }));
-      const checks = signal<readonly (FavoriteCheck | undefined)[]>(talks.map(() => undefined));
-      return { record: session, talks, checks };
+      const tests = signal<readonly (TalkTests | undefined)[]>(talks.map(() => undefined));
+      return { record: session, talks, tests };
     }),
   }));
   return { days, searchedText, words: queryWords(searchedText) };
 }
 
-/** Every talk of the answer, in the order day, session, talk, with what takes its check. */
+/** Every talk of the answer, in the order day, session, talk, with what decides it on its check. */
 export function talksToCheck(
   answer: ProgramAnswer,
 ): { talk: TalkBlock; settle: (check: FavoriteCheck) => void }[] {
   return answer.days.flatMap((day) =>
-    day.sessions.flatMap(({ talks, checks }) =>
-      talks.map((talk, at) => ({
+    day.sessions.flatMap((session) =>
+      session.talks.map((talk, at) => ({
         talk,
-        settle: (check: FavoriteCheck) =>
-          checks.update((before) => before.map((old, index) => (index === at ? check : old))),
+        settle: ({ excludeTracks, fav, isFav }: FavoriteCheck) => {
+          const decided = filterOral(talk.record, answer.words, excludeTracks, fav, isFav);
+          session.tests.update((tests) =>
+            tests.map((old, index) => (index === at ? decided : old)),
+          );
+        },
       })),
     ),
   );
@@ -99,17 +103,11 @@ export function filterOral(
   };
 }
 
-export interface TalkView extends TalkBlock {
-  /** Undefined until its check is answered. */
-  readonly tests: TalkTests | undefined;
-  /** Only a checked talk can be hidden; one still unchecked shows if its session does. */
-  readonly hidden: boolean;
-}
-
 export interface SessionView extends SessionBlock {
   /** Once one of its talks is checked and passes. */
   readonly shown: boolean;
-  readonly talks: readonly TalkView[];
+  /** Whether each talk is hidden; one not yet checked shows if its session does. */
+  readonly hidden: readonly boolean[];
 }
 
 export interface DayView {
@@ -138,23 +136,15 @@ export interface ProgramViewInput {
 
 /** What the programme's list shows. */
 export function programView({ answer, day, waiting }: ProgramViewInput): ProgramView {
-  const words = answer?.words ?? [];
   const shownTests: (TalkTests | undefined)[] = [];
   const days = (answer?.days ?? []).map((block) => {
     const shown = block.record.Day === day;
     const sessions = block.sessions.map((session) => {
-      const checks = session.checks();
-      let passed = false;
-      const talks = session.talks.map((talk, at) => {
-        const check = checks[at];
-        const tests =
-          check && filterOral(talk.record, words, check.excludeTracks, check.fav, check.isFav);
-        if (shown) shownTests.push(tests);
-        const hidden = tests !== undefined && !passes(tests);
-        if (tests && !hidden) passed = true;
-        return { ...talk, tests, hidden };
-      });
-      return { ...session, shown: passed, talks };
+      const tests = session.tests();
+      if (shown) shownTests.push(...tests);
+      const hidden = tests.map((talk) => talk !== undefined && !passes(talk));
+      const passed = tests.some((talk) => talk !== undefined && passes(talk));
+      return { ...session, shown: passed, hidden };
     });
     return { record: block.record, header: block.header, shown, sessions };
   });

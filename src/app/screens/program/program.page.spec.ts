@@ -182,9 +182,9 @@ function sessionsShown(view: ProgramView): boolean[] {
 function talkFlags(view: ProgramView): [unknown, boolean | undefined][] {
   return view.days.flatMap((d) =>
     d.sessions.flatMap((s) =>
-      s.talks.map((t): [unknown, boolean | undefined] => [
+      s.talks.map((t, at): [unknown, boolean | undefined] => [
         t.record.Title,
-        t.tests === undefined ? undefined : t.hidden,
+        s.tests()[at] === undefined ? undefined : s.hidden[at],
       ]),
     ),
   );
@@ -323,7 +323,7 @@ describe('ProgramPage refresh', () => {
     expect(page.view().days[0].sessions[0].record).not.toBe(olderSession.record);
     for (const check of olderChecks) check.answer(false);
     await settle();
-    expect(olderSession.checks()).toEqual([{ isFav: false, excludeTracks: [], fav: 'All' }]);
+    expect(olderSession.tests()).toEqual([{ text: true, track: true, favorite: true }]);
     expect(talkFlags(page.view())).toEqual([['a', undefined]]);
     expect(sessionsShown(page.view())).toEqual([false]);
     held.answerAll();
