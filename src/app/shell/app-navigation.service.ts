@@ -1,30 +1,25 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ScreenEnvironment } from './screen-environment';
-import type { ScreenLoader } from './screens';
-
-/** The root navigation stack, as the app needs it. */
-export interface RootStack {
-  push(screen: Type<unknown>): Promise<boolean>;
-}
+import { Injectable, inject } from '@angular/core';
+import { IonicLayer } from './ionic-layer';
+import { Screen, screenById } from './screens';
 
 /** The tab bar, as the app needs it. */
 export interface TabBar {
-  select(index: number): void;
+  select(tabId: string): void;
   /** Says that a screen asked for could not be loaded, and that a tap tries again. */
   notLoaded(error: unknown): void;
 }
 
 /**
  * The application object: the root navigation stack, whose bottom screen is the tab bar, and the
- * tab bar itself. Screens push side screens and select tabs through it.
+ * tab bar itself. The home cards, the More menu and the start page open screens through it.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
-  private readonly environment = inject(ScreenEnvironment);
-  private rootNav?: RootStack;
+  private readonly ionic = inject(IonicLayer);
+  private rootNav?: HTMLIonNavElement;
   private tabBar?: TabBar;
 
-  attachRootNav(nav: RootStack): void {
+  attachRootNav(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
   }
 
@@ -32,19 +27,24 @@ export class AppNavigation {
     this.tabBar = tabBar;
   }
 
-  /**
-   * Pushes a screen, with no navigation parameters, above the tab bar. A screen whose code cannot
-   * be loaded is not pushed: the screen on show stays, and the tab bar says so.
-   */
-  async push(screen: ScreenLoader): Promise<void> {
-    const component = await this.environment
-      .load(screen)
-      .catch((error: unknown) => this.tabBar?.notLoaded(error));
-    if (component) await this.rootNav?.push(component);
+  /** Selects a tab, or pushes a side screen above the tab bar; an unknown id does nothing. */
+  async open(screen: Screen | string): Promise<void> {
+    const found = typeof screen === 'string' ? screenById(screen) : screen;
+    if (found?.kind === 'tab') this.tabBar?.select(found.id);
+    else if (found) await this.push(found);
   }
 
-  /** Selects the tab at `index` in the tab bar. */
-  selectTab(index: number): void {
-    this.tabBar?.select(index);
+  /**
+   * A side screen whose code cannot be loaded is not pushed: the screen on show stays, and the
+   * tab bar says so.
+   */
+  private async push(screen: Screen): Promise<void> {
+    const loaded = await Promise.all([screen.load(), this.ionic.delegate()]).catch(
+      (error: unknown) => this.tabBar?.notLoaded(error),
+    );
+    if (!loaded || !this.rootNav) return;
+    const [component, delegate] = loaded;
+    this.rootNav.delegate = delegate;
+    await this.rootNav.push(component);
   }
 }

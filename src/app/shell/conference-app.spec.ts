@@ -33,7 +33,11 @@ function setup(kind: DeviceKind, native: boolean, pushAllowed = true) {
   const backButton = new FakeBackButton();
   // The app listens on its document for the life of the app; the test's own leaves no trace.
   const doc = document.implementation.createHTMLDocument();
-  const rootStack = { canGoBack: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const rootStack = {
+    root: undefined as unknown,
+    canGoBack: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+  };
   const alerts: AlertOptions[] = [];
   /** Closes the alert at this index, as a tap on one of its buttons does. */
   const dismissals: (() => void)[] = [];
@@ -63,8 +67,9 @@ function setup(kind: DeviceKind, native: boolean, pushAllowed = true) {
     ],
   });
   const app = TestBed.runInInjectionContext(() => new ConferenceApp());
-  // As the view would set it: the root navigation stack's element.
-  Object.assign(app, { rootNavElement: new ElementRef(rootStack) });
+  // As the view would set them: the root navigation stack's element, and the tab bar's.
+  const tabBar = doc.createElement('app-tabs');
+  Object.assign(app, { rootNav: new ElementRef(rootStack), tabs: new ElementRef(tabBar) });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -82,6 +87,7 @@ function setup(kind: DeviceKind, native: boolean, pushAllowed = true) {
     backButton,
     doc,
     rootStack,
+    tabBar,
     log,
     warn,
     error,
@@ -137,6 +143,17 @@ describe('ConferenceApp start-up', () => {
     expect(request.request.method).toBe('POST');
     expect(request.request.body.toString()).toBe(`token=tok%26en%3D1&os=${os}`);
     request.flush({ ok: true });
+  });
+});
+
+describe('ConferenceApp navigation', () => {
+  verifyHttpAfterEach();
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes the tab bar the root of its navigation stack at once', async () => {
+    const { rootStack, tabBar, started } = setup('desktop', false);
+    expect(rootStack.root).toBe(tabBar);
+    await started;
   });
 });
 

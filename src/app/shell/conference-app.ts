@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { BackButtonPort } from '../platform/back-button/back-button.port';
 import { DevicePlatform, openerOptionsFor } from '../platform/device/device-platform';
 import { ExternalOpener } from '../platform/external-opener/external-opener.port';
@@ -20,8 +21,10 @@ import { SETTINGS } from '../settings';
 import { AppNavigation } from './app-navigation.service';
 import { handleBackButton } from './back-button';
 import { PushPlatformName, pushOptionsFor } from '../core/push/push-options';
-import { ScreenNav } from './screen-nav.directive';
 import { TabsPage } from './tabs.page';
+
+// Ionic's Angular IonNav needs Ionic's Angular layer at start-up (ionic-layer.ts).
+defineNav();
 
 /**
  * The root of the app: one navigation stack with the tab bar at its bottom, push news, and the
@@ -29,19 +32,20 @@ import { TabsPage } from './tabs.page';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, ScreenNav],
+  imports: [IonApp, TabsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-app><ion-nav [root]="rootPage"></ion-nav></ion-app>`,
+  // The tab bar is the stack's root as it stands; Ionic's delegate makes the side screens above it.
+  template: `<ion-app
+    ><ion-nav #rootNav><app-tabs #tabs /></ion-nav
+  ></ion-app>`,
 })
 export class ConferenceApp implements OnInit {
-  readonly rootPage = TabsPage;
   readonly orvexnews = SETTINGS.siteAddress + SETTINGS.newsPath;
   /** The External opener's option text; set at start-up on a phone only. */
   IabOptions = '';
 
-  @ViewChild(ScreenNav, { static: true }) private rootNav!: ScreenNav;
-  @ViewChild(ScreenNav, { static: true, read: ElementRef })
-  private rootNavElement!: ElementRef<HTMLIonNavElement>;
+  @ViewChild('rootNav', { static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
+  @ViewChild('tabs', { static: true, read: ElementRef }) private tabs!: ElementRef<HTMLElement>;
   private readonly navigation = inject(AppNavigation);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBarPort);
@@ -56,7 +60,8 @@ export class ConferenceApp implements OnInit {
   private readonly notificationsOnShow = new Set<string>();
 
   ngOnInit(): void {
-    this.navigation.attachRootNav(this.rootNav);
+    this.rootNav.nativeElement.root = this.tabs.nativeElement;
+    this.navigation.attachRootNav(this.rootNav.nativeElement);
     void this.platform.ready().then(() => this.startUp());
   }
 
@@ -112,7 +117,7 @@ export class ConferenceApp implements OnInit {
   private startUp(): void {
     void this.statusBar.styleDefault();
     void this.splashScreen.hide();
-    handleBackButton(this.document, this.rootNavElement.nativeElement, this.backButton);
+    handleBackButton(this.document, this.rootNav.nativeElement, this.backButton);
     if (this.platform.isNative()) {
       const platformName: PushPlatformName = this.platform.isIOS() ? 'iOS' : 'Android';
       this.IabOptions = openerOptionsFor(this.platform);

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AppNavigation } from './app-navigation.service';
-import type { MenuEntry } from './screens';
+import type { Screen } from './screens';
 
 /** The More menu: one button per side screen, each pushing its screen above the tab bar. */
 @Component({
@@ -15,7 +15,7 @@ import type { MenuEntry } from './screens';
   template: `
     <ion-list lines="none">
       <ion-list-header>More..</ion-list-header>
-      @for (entry of PopoverPages; track entry.title) {
+      @for (entry of PopoverPages; track entry.id) {
         <ion-item button [detail]="false" (click)="openPage(entry)">
           <ion-icon slot="start" [name]="entry.icon" aria-hidden="true"></ion-icon>
           <ion-label class="ion-text-wrap">{{ entry.title }}</ion-label>
@@ -26,12 +26,12 @@ import type { MenuEntry } from './screens';
 })
 export class PopoverPage {
   /** The menu's entries, given by the More tab as the parameter "PopoverPages". */
-  PopoverPages: readonly MenuEntry[] = [];
+  PopoverPages: readonly Screen[] = [];
   readonly nav = inject(AppNavigation);
   private readonly popoverCtrl = inject(PopoverController);
 
-  openPage(entry: MenuEntry): void {
-    void this.nav.push(entry.page);
+  openPage(entry: Screen): void {
+    void this.nav.open(entry);
     void this.close();
   }
 

@@ -1,60 +1,131 @@
-import { Type } from '@angular/core';
-import { HomePage } from '../screens/home/home.page';
+import type { Type } from '@angular/core';
+import {
+  browsers,
+  calendar,
+  construct,
+  globe,
+  home,
+  informationCircle,
+  map,
+  megaphone,
+  menu,
+  people,
+} from 'ionicons/icons';
 
-/**
- * A screen of the app, loaded on first use so that only the home screen is part of the first
- * download. Every place that opens a screen (tab bar, More menu, home cards) goes through one.
- */
+// The one registry of the app's screens. The tab bar, the More menu, the home cards and the start
+// page (drawn into index.html at build time by tools/start-page.mjs) are all made from it.
+
+/** The icons of the tab bar, the More menu and the home cards, by their ionicons names. */
+export const ICONS = {
+  home,
+  calendar,
+  people,
+  browsers,
+  map,
+  menu,
+  construct,
+  megaphone,
+  globe,
+  'information-circle': informationCircle,
+};
+
+export type IconName = keyof typeof ICONS;
+
+/** A screen's code, loaded when it is first opened, so that the first download stays small. */
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
-/** One entry of the More menu, and of the home screen's side-screen cards. */
-export interface MenuEntry {
-  title: string;
-  icon: string;
-  page: ScreenLoader;
+/** A button of the tab bar, or a card of the home screen. */
+export interface Entry {
+  readonly title: string;
+  readonly icon: IconName;
 }
 
-/** One of the home screen's tab cards: `index` is the tab's position in the tab bar. */
-export interface TabEntry {
-  title: string;
-  icon: string;
-  index: number;
+/** A screen that the tab bar, the More menu or a home card opens. */
+export interface Screen extends Entry {
+  /** The screen's tab, or its name on the start page. */
+  readonly id: string;
+  /** A tab with a navigation stack of its own, or a side screen pushed above the tab bar. */
+  readonly kind: 'tab' | 'side';
+  readonly load: ScreenLoader;
 }
 
-/** One tab of the tab bar that hosts a screen. */
-export interface TabDefinition {
-  id: string;
-  title: string;
-  icon: string;
-  root: ScreenLoader;
-}
+/** The first tab: the home screen, which is part of the tab bar's own code. */
+export const HOME_TAB = { id: 'home', title: 'Home', icon: 'home' } as const satisfies Omit<
+  Screen,
+  'kind' | 'load'
+>;
 
-/** The screens of the app; the ones not on the home tab load when first opened. */
-export const SCREENS = {
-  HomePage: () => Promise.resolve(HomePage),
-  ProgramPage: () => import('../screens/program/program.page').then((m) => m.ProgramPage),
-  SpeakersPage: () => import('../screens/speakers/speakers.page').then((m) => m.SpeakersPage),
-  PostersPage: () => import('../screens/posters/posters.page').then((m) => m.PostersPage),
-  ContactPage: () => import('../screens/contact/contact.page').then((m) => m.ContactPage),
-  BoothsPage: () => import('../screens/booths/booths.page').then((m) => m.BoothsPage),
-  EventsPage: () => import('../screens/events/events.page').then((m) => m.EventsPage),
-  SponsorsPage: () => import('../screens/sponsors/sponsors.page').then((m) => m.SponsorsPage),
-  AboutPage: () => import('../screens/about/about.page').then((m) => m.AboutPage),
-} satisfies Record<string, ScreenLoader>;
-
-/** The tabs with a screen, in tab-bar order; More follows them. */
-export const TABS: readonly TabDefinition[] = [
-  { id: 'home', title: 'Home', icon: 'home', root: SCREENS.HomePage },
-  { id: 'program', title: 'Program', icon: 'calendar', root: SCREENS.ProgramPage },
-  { id: 'participants', title: 'Participants', icon: 'people', root: SCREENS.SpeakersPage },
-  { id: 'posters', title: 'Posters', icon: 'browsers', root: SCREENS.PostersPage },
-  { id: 'venue', title: 'Venue', icon: 'map', root: SCREENS.ContactPage },
+/** The other tabs, in tab-bar order, after Home; More follows them. */
+export const TABS: readonly Screen[] = [
+  {
+    id: 'program',
+    title: 'Program',
+    icon: 'calendar',
+    kind: 'tab',
+    load: () => import('../screens/program/program.page').then((m) => m.ProgramPage),
+  },
+  {
+    id: 'participants',
+    title: 'Participants',
+    icon: 'people',
+    kind: 'tab',
+    load: () => import('../screens/speakers/speakers.page').then((m) => m.SpeakersPage),
+  },
+  {
+    id: 'posters',
+    title: 'Posters',
+    icon: 'browsers',
+    kind: 'tab',
+    load: () => import('../screens/posters/posters.page').then((m) => m.PostersPage),
+  },
+  {
+    id: 'venue',
+    title: 'Venue',
+    icon: 'map',
+    kind: 'tab',
+    load: () => import('../screens/contact/contact.page').then((m) => m.ContactPage),
+  },
 ];
 
-/** The side screens, pushed above the tab bar by the More menu and the home screen. */
-export const SIDE_SCREENS: readonly MenuEntry[] = [
-  { title: 'Demo Booths', icon: 'construct', page: SCREENS.BoothsPage },
-  { title: 'Events', icon: 'megaphone', page: SCREENS.EventsPage },
-  { title: 'Sponsors', icon: 'globe', page: SCREENS.SponsorsPage },
-  { title: 'About', icon: 'information-circle', page: SCREENS.AboutPage },
+/** The tab bar's last button, which opens the More menu of the side screens. */
+export const MORE = { title: 'More', icon: 'menu' } as const satisfies Entry;
+
+/** The side screens, in the order of the More menu. */
+export const SIDE_SCREENS: readonly Screen[] = [
+  {
+    id: 'booths',
+    title: 'Demo Booths',
+    icon: 'construct',
+    kind: 'side',
+    load: () => import('../screens/booths/booths.page').then((m) => m.BoothsPage),
+  },
+  {
+    id: 'events',
+    title: 'Events',
+    icon: 'megaphone',
+    kind: 'side',
+    load: () => import('../screens/events/events.page').then((m) => m.EventsPage),
+  },
+  {
+    id: 'sponsors',
+    title: 'Sponsors',
+    icon: 'globe',
+    kind: 'side',
+    load: () => import('../screens/sponsors/sponsors.page').then((m) => m.SponsorsPage),
+  },
+  {
+    id: 'about',
+    title: 'About',
+    icon: 'information-circle',
+    kind: 'side',
+    load: () => import('../screens/about/about.page').then((m) => m.AboutPage),
+  },
 ];
+
+/** The home screen's cards: every other tab, then every side screen. */
+export const HOME_CARDS: readonly Screen[] = [...TABS, ...SIDE_SCREENS];
+
+/** The screen with this id, if any; Home is on show already. */
+export function screenById(id: string): Screen | undefined {
+  return [...TABS, ...SIDE_SCREENS].find((screen) => screen.id === id);
+}

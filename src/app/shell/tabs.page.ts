@@ -4,7 +4,6 @@ import {
   ElementRef,
   Type,
   ViewChild,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -15,44 +14,23 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
-import {
-  browsers,
-  calendar,
-  construct,
-  globe,
-  home,
-  informationCircle,
-  map,
-  megaphone,
-  menu,
-  people,
-} from 'ionicons/icons';
+import { HomePage } from '../screens/home/home.page';
 import { AppNavigation, TabBar } from './app-navigation.service';
-import { ScreenEnvironment } from './screen-environment';
-import { ScreenNav } from './screen-nav.directive';
-import { yieldToBrowser } from '../startup/yield-to-browser';
-import { MenuEntry, SIDE_SCREENS, TABS, TabDefinition } from './screens';
+import { IonicLayer } from './ionic-layer';
+import { HOME_TAB, ICONS, MORE, SIDE_SCREENS, Screen, TABS } from './screens';
 
-// Ionic's Angular tabs come with every Ionic component wrapper; the element alone does for tabs
-// whose content is given in the template.
+// Ionic's ion-tabs element itself: its Angular IonTabs adds 45 kB to the first download (271
+// instead of 226 kB until the home screen is usable, goal 200 kB: bench/startup.ts).
 defineTabs();
-
-addIcons({
-  home,
-  calendar,
-  people,
-  browsers,
-  map,
-  menu,
-  construct,
-  megaphone,
-  globe,
-  'information-circle': informationCircle,
-});
+// Ionic's Angular IonNav needs Ionic's Angular layer at start-up (ionic-layer.ts).
+defineNav();
+addIcons(ICONS);
 
 /** What is said where a screen's code could not be downloaded, as in a network blip. */
 const NOT_LOADED = 'Could not load this screen. Check the connection and tap again.';
@@ -61,17 +39,24 @@ function warnNotLoaded(error: unknown): void {
   console.warn('A screen could not be loaded:', error);
 }
 
+/** A tab's navigation stack: its root screen, and the delegate that makes it. */
+interface Stack {
+  root: Type<unknown>;
+  delegate: FrameworkDelegate;
+}
+
 /**
- * The tab bar: five tabs with a screen, each with its own navigation stack, and More, which only
- * opens the More menu. A tab's root screen is made at the tab's first selection; afterwards the
- * shown screen's enter hook runs each time its tab becomes visible again, since Ionic only runs
- * it when a stack changes. Until a root screen's code is there, its header stands in for it.
+ * The tab bar: a tab for the home screen, part of the first download, and one with a navigation
+ * stack of its own for each other tab screen, each made at the tab's first selection; and More,
+ * which only opens the More menu. Ionic runs a screen's enter hook only when its stack changes, so
+ * the shown screen's hook is run here each time its tab becomes visible again.
  */
 @Component({
   selector: 'app-tabs',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    HomePage,
     IonTab,
-    ScreenNav,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -81,29 +66,21 @@ function warnNotLoaded(error: unknown): void {
     IonIcon,
     IonLabel,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  host: { '(ionViewWillEnter)': 'ionViewWillEnter()' },
 })
 export class TabsPage implements TabBar {
-  readonly tabs = TABS;
-  readonly tab1Root = TABS[0].root;
-  readonly tab2Root = TABS[1].root;
-  readonly tab3Root = TABS[2].root;
-  readonly tab4Root = TABS[3].root;
-  readonly tab5Root = TABS[4].root;
-  readonly PopoverPages: MenuEntry[] = [...SIDE_SCREENS];
-
-  /**
-   * How many of the tab bar's six buttons (the tabs, then More) are made. At start-up the bar is
-   * made after the tabs, in two halves of a task each: each is a good part of a slow phone's work.
-   */
-  protected readonly barButtons = signal(0);
-  protected readonly barTabs = computed(() => TABS.slice(0, this.barButtons()));
+  protected readonly home = HOME_TAB;
+  protected readonly tabs = TABS;
+  protected readonly barTabs = [HOME_TAB, ...TABS];
+  protected readonly more = MORE;
   /** The tab on show. */
   protected readonly shownTab = signal<string | undefined>(undefined);
-  /** The root screen of every tab that has been shown. */
-  protected readonly roots = signal<Readonly<Record<string, Type<unknown>>>>({});
+  /** Every tab shown so far: a tab's screen is made at its first selection. */
+  protected readonly shownTabs = signal<ReadonlySet<string>>(new Set());
+  /** The stack of every tab that has been shown. */
+  protected readonly stacks = signal<Readonly<Record<string, Stack>>>({});
   /** The tabs shown whose root screen is still loading or could not be loaded. */
   protected readonly unloaded = signal<Readonly<Record<string, 'loading' | 'failed'>>>({});
   /** Whether the side screen or the More menu asked for last could not be loaded. */
@@ -112,25 +89,20 @@ export class TabsPage implements TabBar {
 
   @ViewChild('ionTabs', { static: true }) private ionTabs!: ElementRef<HTMLIonTabsElement>;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly environment = inject(ScreenEnvironment);
-  private hasEntered = false;
+  private readonly ionic = inject(IonicLayer);
 
   constructor() {
     inject(AppNavigation).attachTabBar(this);
-    void this.makeBar();
   }
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
   ionViewWillEnter(): void {
-    // The first showing is the app's start, when no tab screen is there yet.
-    if (this.hasEntered) void this.enterShownScreen();
-    this.hasEntered = true;
+    void this.enterShownScreen();
     this.sideNotLoaded.set(false);
   }
 
-  select(index: number): void {
-    const tab = TABS[index];
-    if (tab) void this.ionTabs.nativeElement.select(tab.id);
+  select(tabId: string): void {
+    void this.ionTabs.nativeElement.select(tabId);
   }
 
   notLoaded(error: unknown): void {
@@ -145,16 +117,16 @@ export class TabsPage implements TabBar {
     const loaded = await Promise.all([
       import('@ionic/angular/popover-controller'),
       import('./popover.page'),
-      this.environment.ionic(),
+      this.ionic.injector(),
     ]).catch((error: unknown) => this.notLoaded(error));
     if (!loaded) return;
-    const [{ PopoverController }, { PopoverPage }, environment] = loaded;
-    const popover = await environment.get(PopoverController).create({
+    const [{ PopoverController }, { PopoverPage }, injector] = loaded;
+    const popover = await injector.get(PopoverController).create({
       component: PopoverPage,
-      componentProps: { PopoverPages: this.PopoverPages },
+      componentProps: { PopoverPages: SIDE_SCREENS },
       event,
       // Ionic marks the popover modal but gives it no role or name of a dialog.
-      htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
+      htmlAttributes: { role: 'dialog', 'aria-label': MORE.title },
     });
     await popover.present();
   }
@@ -162,38 +134,29 @@ export class TabsPage implements TabBar {
   protected async tabShown(id: string): Promise<void> {
     if (id === this.shownTab()) return;
     this.shownTab.set(id);
+    this.shownTabs.update((tabs) => new Set(tabs).add(id));
     this.sideNotLoaded.set(false);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;
-    if (this.roots()[id]) {
-      await this.enterShownScreen();
-      return;
-    }
-    await this.loadRoot(tab);
+    if (this.stacks()[id]) await this.enterShownScreen();
+    else await this.loadStack(tab);
   }
 
   /** Ionic changes nothing at a tap on the tab on show; a screen that failed loads again. */
-  protected tabTapped(tab: TabDefinition): void {
-    if (tab.id === this.shownTab() && this.unloaded()[tab.id] === 'failed') void this.loadRoot(tab);
+  protected tabTapped(id: string): void {
+    const tab = TABS.find((t) => t.id === id);
+    if (tab && id === this.shownTab() && this.unloaded()[id] === 'failed') void this.loadStack(tab);
   }
 
-  private async loadRoot(tab: TabDefinition): Promise<void> {
+  private async loadStack(tab: Screen): Promise<void> {
     this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'loading' }));
     try {
-      // The home screen is part of the first download; the others load with what they need.
-      const root = await (tab === TABS[0] ? tab.root() : this.environment.load(tab.root));
+      const [root, delegate] = await Promise.all([tab.load(), this.ionic.delegate()]);
       // The new stack runs its root screen's enter hook itself.
-      this.roots.update((roots) => ({ ...roots, [tab.id]: root }));
+      this.stacks.update((stacks) => ({ ...stacks, [tab.id]: { root, delegate } }));
     } catch (error) {
       warnNotLoaded(error);
       this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'failed' }));
-    }
-  }
-
-  private async makeBar(): Promise<void> {
-    for (const buttons of [3, TABS.length + 1]) {
-      await yieldToBrowser();
-      this.barButtons.set(buttons);
     }
   }
 

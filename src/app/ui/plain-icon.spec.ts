@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { calendar } from 'ionicons/icons';
+import type { IconName } from '../shell/screens';
 import { PlainIcon } from './plain-icon';
 
 describe('PlainIcon', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  function draw(name: string) {
+  function draw(name: IconName) {
     const fixture = TestBed.createComponent(PlainIcon);
     fixture.componentRef.setInput('name', name);
     fixture.detectChanges();
@@ -31,6 +32,6 @@ describe('PlainIcon', () => {
   });
 
   it('refuses a name that it has no icon for', () => {
-    expect(() => draw('rocket')).toThrow('No icon is named "rocket"');
+    expect(() => draw('rocket' as IconName)).toThrow('No icon is named "rocket"');
   });
 });

@@ -7,36 +7,15 @@ import {
   inject,
   input,
 } from '@angular/core';
-import {
-  browsers,
-  calendar,
-  construct,
-  globe,
-  informationCircle,
-  map,
-  megaphone,
-  people,
-} from 'ionicons/icons';
-
-/** The icons of the home screen's cards, as ionicons gives them: SVG documents in data addresses. */
-const ICONS: Readonly<Record<string, string>> = {
-  calendar,
-  people,
-  browsers,
-  map,
-  construct,
-  megaphone,
-  globe,
-  'information-circle': informationCircle,
-};
+import { ICONS, IconName } from '../shell/screens';
 
 const parsed = new Map<string, SVGSVGElement>();
 
-/** The icon's SVG element, parsed once from the app's own data and copied for each use. */
-function iconSvg(document: Document, name: string): SVGSVGElement {
+/** The icon's SVG element, parsed once from the registry's icons and copied for each use. */
+function iconSvg(document: Document, name: IconName): SVGSVGElement {
   let svg = parsed.get(name);
   if (!svg) {
-    const data = ICONS[name];
+    const data: string | undefined = ICONS[name];
     if (!data) throw new Error(`No icon is named "${name}"`);
     // The document follows the comma as it stands, as the icon element reads it.
     const source = data.slice(data.indexOf(',') + 1);
@@ -48,9 +27,9 @@ function iconSvg(document: Document, name: string): SVGSVGElement {
 }
 
 /**
- * An ionicons icon drawn as plain inline SVG, in the measures of the icon element (1em square, in
- * the text's colour). Each icon element runs a runtime of its own and draws twice; on the home
- * screen, part of the start-up, eight of them took a good part of a slow phone's work.
+ * An icon of the screen registry drawn as plain inline SVG, in the measures of the icon element
+ * (1em square, in the text's colour): each icon element runs a runtime of its own and draws twice,
+ * and eight of them were a good part of the home screen's start-up on a slow phone.
  */
 @Component({
   selector: 'app-plain-icon',
@@ -83,7 +62,7 @@ function iconSvg(document: Document, name: string): SVGSVGElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlainIcon {
-  readonly name = input.required<string>();
+  readonly name = input.required<IconName>();
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;

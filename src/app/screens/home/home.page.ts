@@ -4,8 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../shell/app-navigation.service';
+import { HOME_CARDS, Screen } from '../../shell/screens';
 import { PlainIcon } from '../../ui/plain-icon';
-import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
 
 /** The first screen: the conference logo and one card for every part of the app. */
 @Component({
@@ -15,22 +15,11 @@ import { MenuEntry, SIDE_SCREENS, TabEntry } from '../../shell/screens';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  readonly pages: readonly TabEntry[] = [
-    { title: 'Program', icon: 'calendar', index: 1 },
-    { title: 'Participants', icon: 'people', index: 2 },
-    { title: 'Posters', icon: 'browsers', index: 3 },
-    { title: 'Venue', icon: 'map', index: 4 },
-  ];
-  readonly newmods: readonly MenuEntry[] = [...SIDE_SCREENS];
-  private readonly app = inject(AppNavigation);
+  protected readonly cards = HOME_CARDS;
+  private readonly navigation = inject(AppNavigation);
 
-  /** Switches to the tab of the card. */
-  openPage(entry: TabEntry): void {
-    this.app.selectTab(entry.index);
-  }
-
-  /** Pushes the card's side screen above the tab bar. */
-  openNewModal(entry: MenuEntry): void {
-    void this.app.push(entry.page);
+  /** Selects the card's tab, or pushes its side screen above the tab bar. */
+  protected open(card: Screen): void {
+    void this.navigation.open(card);
   }
 }

@@ -1,0 +1,71 @@
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { AppNavigation, TabBar } from './app-navigation.service';
+import { IonicLayer } from './ionic-layer';
+import { SIDE_SCREENS, Screen, TABS } from './screens';
+
+@Component({ selector: 'app-side', template: '' })
+class SidePage {}
+
+const BLIP = new TypeError('Failed to fetch dynamically imported module');
+
+/** The navigation with a fake tab bar and root stack; side screens load as `load` says. */
+function setup(load: () => Promise<Type<unknown>> = async () => SidePage) {
+  const delegate = {} as FrameworkDelegate;
+  TestBed.configureTestingModule({
+    providers: [{ provide: IonicLayer, useValue: { delegate: async () => delegate } }],
+  });
+  const navigation = TestBed.inject(AppNavigation);
+  const tabBar = { select: vi.fn(), notLoaded: vi.fn() } satisfies TabBar;
+  const pushed: { component: unknown; delegate: unknown }[] = [];
+  const rootNav = {
+    delegate: undefined as FrameworkDelegate | undefined,
+    push: vi.fn(async (component: unknown) => {
+      pushed.push({ component, delegate: rootNav.delegate });
+      return true;
+    }),
+  };
+  navigation.attachTabBar(tabBar);
+  navigation.attachRootNav(rootNav as unknown as HTMLIonNavElement);
+  const side: Screen = { ...SIDE_SCREENS[1], load };
+  return { navigation, tabBar, pushed, delegate, side };
+}
+
+describe('AppNavigation', () => {
+  it('selects the tab of a tab screen, by the screen or by its id', async () => {
+    const { navigation, tabBar, pushed } = setup();
+    await navigation.open(TABS[1]);
+    await navigation.open('venue');
+    expect(tabBar.select.mock.calls).toEqual([['participants'], ['venue']]);
+    expect(pushed).toEqual([]);
+  });
+
+  it("pushes a side screen above the tab bar, made by Ionic's delegate", async () => {
+    const { navigation, pushed, delegate, side } = setup();
+    await navigation.open(side);
+    expect(pushed).toEqual([{ component: SidePage, delegate }]);
+  });
+
+  it('pushes nothing when the side screen cannot be loaded, says so, and loads it at the next tap', async () => {
+    let fails = true;
+    const { navigation, tabBar, pushed, side } = setup(async () => {
+      if (fails) throw BLIP;
+      return SidePage;
+    });
+    await navigation.open(side);
+    expect(pushed).toEqual([]);
+    expect(tabBar.notLoaded).toHaveBeenCalledWith(BLIP);
+    fails = false;
+    await navigation.open(side);
+    expect(pushed.map(({ component }) => component)).toEqual([SidePage]);
+  });
+
+  it('does nothing for Home, on show already, nor for an id it does not know', async () => {
+    const { navigation, tabBar, pushed } = setup();
+    await navigation.open('home');
+    await navigation.open('rocket');
+    expect(tabBar.select).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+
+/** Downloads Ionic's Angular layer; a test hands in a download that fails. */
+export const IONIC_DOWNLOAD = new InjectionToken<
+  () => Promise<[typeof import('@ionic/angular/provide'), typeof import('@ionic/angular/common')]>
+>('IONIC_DOWNLOAD', {
+  providedIn: 'root',
+  factory: () => () =>
+    Promise.all([import('@ionic/angular/provide'), import('@ionic/angular/common')]),
+});
+
+/**
+ * Ionic's Angular layer: `provideIonicAngular()` (sheets, popovers) and the delegate that makes
+ * the screens of a navigation stack. It brings Angular's router and forms along: at start-up it
+ * adds 67 kB (226 instead of 159 kB until the home screen is usable, goal 200 kB:
+ * bench/startup.ts). So it loads with the first screen beyond the home screen, and every such
+ * screen is made in its injector.
+ */
+@Injectable({ providedIn: 'root' })
+export class IonicLayer {
+  private readonly download = inject(IONIC_DOWNLOAD);
+  private readonly root = inject(EnvironmentInjector);
+  private loaded?: { injector: EnvironmentInjector; delegate: FrameworkDelegate };
+
+  /** The injector with Ionic's Angular providers; a download that failed is tried again. */
+  async injector(): Promise<EnvironmentInjector> {
+    return (await this.load()).injector;
+  }
+
+  /** The delegate that makes screens as Angular components, in the injector with Ionic's providers. */
+  async delegate(): Promise<FrameworkDelegate> {
+    return (await this.load()).delegate;
+  }
+
+  private async load(): Promise<NonNullable<IonicLayer['loaded']>> {
+    if (!this.loaded) {
+      const [{ provideIonicAngular }, { AngularDelegate }] = await this.download();
+      const injector = createEnvironmentInjector([provideIonicAngular()], this.root);
+      this.loaded ??= {
+        injector,
+        delegate: injector.get(AngularDelegate).create(injector, injector),
+      };
+    }
+    return this.loaded;
+  }
+}
