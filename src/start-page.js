@@ -10,12 +10,13 @@
   }
 }
 
-// A tap on a card of the start page, before the app has taken over, is kept for the app.
+// A card or tab tapped on the start page, before the app has taken over, is opened by the app.
 document.addEventListener(
   'click',
   (event) => {
-    const card = event.target instanceof Element && event.target.closest('#start-page .sp-card');
-    if (card) document.documentElement.dataset.startTap = card.textContent.trim();
+    const tapped =
+      event.target instanceof Element && event.target.closest('#start-page [data-screen]');
+    if (tapped) document.documentElement.dataset.startTap = tapped.dataset.screen;
   },
   true,
 );

@@ -1,10 +1,12 @@
-// Builds the web app and sets its Content-Security-Policy to let it reach its site.
+// Builds the web app, draws its start page from the screen registry, and sets its
+// Content-Security-Policy to let it reach its site.
 //   node tools/build-web.mjs                 the sample build: the site is the page's own origin
 //   node tools/build-web.mjs --conference    the conference build: the site of src/conference-site.json
 import { spawnSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { siteOrigin, withConnectSources } from './site-policy.mjs';
+import { loadRegistry, startPageParts, withStartPage } from './start-page.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 
@@ -39,6 +41,8 @@ async function main(args) {
     }
   }
 
+  const startPage = startPageParts(await loadRegistry(repository));
+
   const ng = spawnSync('npx', ['--no', 'ng', 'build', '--configuration', build.configuration], {
     cwd: repository,
     stdio: 'inherit',
@@ -46,7 +50,8 @@ async function main(args) {
   if (ng.status !== 0) return ng.status ?? 1;
 
   const indexFile = new URL(build.index, `file://${repository}`);
-  await writeFile(indexFile, withConnectSources(await readFile(indexFile, 'utf8'), sources));
+  const built = await readFile(indexFile, 'utf8');
+  await writeFile(indexFile, withConnectSources(withStartPage(built, startPage), sources));
   console.log(`${build.index}: connect-src ${sources.join(' ')}`);
   return 0;
 }

@@ -1,15 +1,26 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app.config';
-import { handOverStartPage } from './start-page';
-import { yieldToBrowser } from './yield-to-browser';
+import { nextTask } from './next-task';
+import { handOverStartPage, startPageShown } from './start-page';
 
-/** Starts the app under the start page and hands the screen over to it once it is drawn. */
-export async function startApp(): Promise<void> {
-  // Angular's code is evaluated in one task and the app's shell, with Ionic, in the next: together
-  // they are the longest piece of a slow phone's start-up.
-  const { ConferenceApp } = await import('../shell/conference-app');
-  // Evaluating the app's code is one task; starting it is the next.
-  await yieldToBrowser();
-  await bootstrapApplication(ConferenceApp, appConfig);
-  await handOverStartPage(document);
+/**
+ * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
+ * the screen over to it. On a slow phone each step of the start-up is a long task, so each has a
+ * task of its own: evaluating Angular's code; evaluating the app's, with Ionic's; setting Angular
+ * and Ionic up (app.config.ts); making the root and the tab bar's tabs; the home screen, made at
+ * its tab's first selection; the tab bar's buttons, made once the browser is idle
+ * (tabs.page.html). In one task they made Lighthouse's Total Blocking Time about 150 ms instead
+ * of about 45 ms.
+ */
+export async function startApp(document: Document): Promise<void> {
+  // The logo is the page's largest paint: on a slow connection the app's code would share its
+  // bandwidth, so the code is fetched once the logo is on screen.
+  await startPageShown(document);
+  const { bootstrapApp } = await import('./bootstrap-app');
+  const [{ ConferenceApp }, { AppNavigation }] = await Promise.all([
+    import('../shell/conference-app'),
+    import('../shell/app-navigation.service'),
+  ]);
+  await nextTask();
+  const app = await bootstrapApp(ConferenceApp);
+  const tapped = await handOverStartPage(document);
+  if (tapped) await app.injector.get(AppNavigation).open(tapped);
 }

@@ -31,7 +31,6 @@ describe('handOverStartPage', () => {
 
   it('keeps the start page until every part of the home screen is drawn, then two frames', async () => {
     const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
-    startPage()!.innerHTML = '<div class="sp-tab"></div><div class="sp-tab"></div>';
     const handedOver = handOverStartPage(document, nextFrame);
     setUp('ion-card, ion-tab-bar');
     await runFrames(5);
@@ -40,12 +39,6 @@ describe('handOverStartPage', () => {
     await runFrames(5);
     expect(startPage()).not.toBeNull();
     drawIcons();
-    await runFrames(5);
-    // The bar has one of the start page's two tabs yet.
-    expect(startPage()).not.toBeNull();
-    document
-      .querySelector('ion-tab-bar')!
-      .insertAdjacentHTML('beforeend', '<ion-tab-button class="hydrated"></ion-tab-button>');
     await runFrames(2);
     expect(startPage()).not.toBeNull();
     await runFrames(2);
@@ -64,31 +57,26 @@ describe('handOverStartPage', () => {
     expect(startPage()).toBeNull();
   });
 
-  it('hands a card tapped on the start page to the same card of the app, once uncovered', async () => {
-    const { nextFrame, runFrames, startPage } = setup();
-    document.querySelector('page-home')!.innerHTML =
-      '<button class="home-card">Program</button><button class="home-card"> Posters </button>';
-    document.querySelector('ion-tab-bar')!.innerHTML = '';
-    document.querySelector('ion-tab-bar')!.classList.add('hydrated');
-    const taps: string[] = [];
-    document
-      .querySelectorAll('.home-card')
-      .forEach((card) => card.addEventListener('click', () => taps.push(card.textContent!.trim())));
-    document.documentElement.dataset['startTap'] = 'Posters';
-    const handedOver = handOverStartPage(document, nextFrame);
+  it('settles with the screen tapped on the start page, once uncovered, and forgets it', async () => {
+    const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
+    setUp('ion-card, ion-tab-bar, ion-tab-button');
+    drawIcons();
+    document.documentElement.dataset['startTap'] = 'posters';
+    let tapped: string | undefined = 'not yet';
+    const handedOver = handOverStartPage(document, nextFrame).then((id) => (tapped = id));
     await runFrames(1);
-    expect(taps).toEqual([]);
+    expect(tapped).toBe('not yet');
     await runFrames(3);
     await handedOver;
     expect(startPage()).toBeNull();
-    expect(taps).toEqual(['Posters']);
+    expect(tapped).toBe('posters');
     expect(document.documentElement.dataset['startTap']).toBeUndefined();
   });
 
   it('does nothing where the page has no start page', async () => {
     document.body.innerHTML = '<page-home></page-home>';
     const nextFrame = vi.fn();
-    await handOverStartPage(document, nextFrame);
+    await expect(handOverStartPage(document, nextFrame)).resolves.toBeUndefined();
     expect(nextFrame).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,54 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import { loadRegistry, startPageParts, withStartPage } from './start-page.mjs';
+
+const repository = join(__dirname, '..');
+
+/** The source page with its start page drawn from the app's registry, as a document. */
+async function drawnPage() {
+  const registry = await loadRegistry(repository);
+  const source = await readFile(join(repository, 'src', 'index.html'), 'utf8');
+  const html = withStartPage(source, startPageParts(registry));
+  return { registry, html, document: new JSDOM(html).window.document };
+}
+
+describe('the start page', () => {
+  it("draws a card for each of the registry's home cards, in order, with its icon", async () => {
+    const { registry, document } = await drawnPage();
+    const cards = [...document.querySelectorAll('#start-page .sp-card')];
+    expect(cards.map((card) => [card.getAttribute('data-screen'), card.textContent])).toEqual(
+      registry.HOME_CARDS.map(({ id, title }: { id: string; title: string }) => [id, title]),
+    );
+    cards.forEach((card, index) => {
+      const data: string = registry.ICONS[registry.HOME_CARDS[index].icon];
+      expect(card.querySelector('svg')!.outerHTML).toBe(
+        new JSDOM(data.slice(data.indexOf(',') + 1)).window.document.querySelector('svg')!
+          .outerHTML,
+      );
+    });
+  });
+
+  it("draws the registry's tab bar, Home first and More last, each tab but More tappable", async () => {
+    const { document } = await drawnPage();
+    const tabs = [...document.querySelectorAll('#start-page .sp-tabs .sp-tab')];
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('data-screen')])).toEqual([
+      ['Home', 'home'],
+      ['Program', 'program'],
+      ['Participants', 'participants'],
+      ['Posters', 'posters'],
+      ['Venue', 'venue'],
+      ['More', null],
+    ]);
+    expect(tabs.every((tab) => tab.querySelector('svg path'))).toBe(true);
+  });
+
+  it('fills both of its places and leaves nothing else changed', async () => {
+    const { html } = await drawnPage();
+    expect(html).not.toContain('<!-- start page:');
+    expect(() => withStartPage('<body></body>', { cards: '', tabs: '' })).toThrow(
+      'the page has no "<!-- start page: home cards -->"',
+    );
+  });
+});
