@@ -154,20 +154,26 @@ test.describe('home screen', () => {
 });
 
 test.describe('feeds and start-up', () => {
-  test('a card tapped on the start page, before the app has loaded, opens its screen', async ({
-    page,
-  }) => {
-    // The app's code arrives late, with the start page on show.
-    const release = await holdAppCode(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    const startCard = page.locator('#start-page .sp-card', { hasText: 'Posters' });
-    await startCard.click();
-    release();
-    const shell = new Shell(page);
-    await expect(page.locator('#start-page')).toHaveCount(0);
-    await expect(shell.shownTitle()).toHaveText('Posters');
-    await expect(shell.tabButton('Posters')).toHaveClass(/tab-selected/);
-  });
+  for (const { tapped, part, title, tab } of [
+    { tapped: 'a tab card', part: '.sp-card', title: 'Posters', tab: 'Posters' },
+    { tapped: 'a side screen card', part: '.sp-card', title: 'Sponsors', tab: undefined },
+    { tapped: 'a tab', part: '.sp-tab', title: 'Venue', tab: 'Venue' },
+  ]) {
+    test(`${tapped} tapped on the start page, before the app has loaded, opens its screen`, async ({
+      page,
+    }) => {
+      // The app's code arrives late, with the start page on show.
+      const release = await holdAppCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator(`#start-page ${part}`, { hasText: title }).click();
+      release();
+      const shell = new Shell(page);
+      await expect(page.locator('#start-page')).toHaveCount(0);
+      await expect(shell.shownTitle()).toHaveText(title);
+      if (tab) await expect(shell.tabButton(tab)).toHaveClass(/tab-selected/);
+      else await expect(page.locator('ion-tab-bar')).toBeHidden();
+    });
+  }
 
   test("the app's code is fetched once the start page's logo is on screen", async ({ page }) => {
     await page.goto('/');
