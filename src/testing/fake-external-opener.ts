@@ -2,10 +2,10 @@ import { ExternalOpener } from '../app/platform/external-opener/external-opener.
 
 /** An ExternalOpener that records what it would open; non-web addresses are refused as in the app. */
 export class FakeExternalOpener extends ExternalOpener {
-  /** Every address that passed the web-address check, with its option text, in order. */
-  readonly opened: { url: string; options: string }[] = [];
+  /** Every address that passed the web-address check, in order. */
+  readonly opened: string[] = [];
 
-  protected override launch(url: string, options: string): void {
-    this.opened.push({ url, options });
+  protected override launch(url: string): void {
+    this.opened.push(url);
   }
 }

@@ -43,10 +43,8 @@ describe('test fakes', () => {
   it('FakeExternalOpener records web addresses only', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const opener = new FakeExternalOpener();
-    opener.open('tel:+4930123', '');
-    opener.open('https://orvex.example.org/news', 'usewkwebview=yes');
-    expect(opener.opened).toEqual([
-      { url: 'https://orvex.example.org/news', options: 'usewkwebview=yes' },
-    ]);
+    opener.open('tel:+4930123');
+    opener.open('https://orvex.example.org/news');
+    expect(opener.opened).toEqual(['https://orvex.example.org/news']);
   });
 });

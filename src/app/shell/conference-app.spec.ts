@@ -101,39 +101,34 @@ describe('ConferenceApp start-up', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('in a desktop browser styles the bars, warns, and sets up no push', async () => {
-    const { app, push, statusBar, splashScreen, warn, started } = setup('desktop', false);
+    const { push, statusBar, splashScreen, warn, started } = setup('desktop', false);
     await started;
     expect(statusBar.styleDefault).toHaveBeenCalledOnce();
     expect(splashScreen.hide).toHaveBeenCalledOnce();
     expect(push.inits).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/not initialised.*physical device/));
-    expect(app.IabOptions).toBe('');
   });
 
   it.each([
     {
       kind: 'ios',
       os: 'iOS',
-      iab: 'usewkwebview=yes',
       options: ['alert', 'badge', 'sound', 'clearBadge'],
     },
     {
       kind: 'android',
       os: 'Android',
-      iab: '',
       options: ['forceShow', 'clearNotifications', 'sound', 'clearBadge', 'vibrate'],
     },
     {
       kind: 'windows',
       os: 'Android',
-      iab: '',
       options: ['forceShow', 'clearNotifications', 'sound', 'clearBadge', 'vibrate'],
     },
-  ] as const)('on a $kind phone sets up push as $os', async ({ kind, os, iab, options }) => {
-    const { app, push, http, warn, started } = setup(kind, true);
+  ] as const)('on a $kind phone sets up push as $os', async ({ kind, os, options }) => {
+    const { push, http, warn, started } = setup(kind, true);
     await started;
     expect(warn).not.toHaveBeenCalled();
-    expect(app.IabOptions).toBe(iab);
     expect(push.inits).toHaveLength(1);
     expect(Object.keys(push.inits[0])).toEqual(options);
     expect(Object.values(push.inits[0]).every((value) => value === true)).toBe(true);
@@ -245,7 +240,7 @@ describe('ConferenceApp push', () => {
       ]),
     );
     void buttons[3][1].handler?.(undefined);
-    expect(opener.opened).toEqual([{ url: NEWS_URL, options: 'usewkwebview=yes' }]);
+    expect(opener.opened).toEqual([NEWS_URL]);
   });
 
   it('shows a notification whose alert is on show only once, and again once it is closed', async () => {

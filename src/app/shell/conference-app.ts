@@ -11,7 +11,7 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { BackButtonPort } from '../platform/back-button/back-button.port';
-import { DevicePlatform, openerOptionsFor } from '../platform/device/device-platform';
+import { DevicePlatform } from '../platform/device/device-platform';
 import { ExternalOpener } from '../platform/external-opener/external-opener.port';
 import { PushNotification, PushService } from '../platform/push/push.port';
 import { SplashScreenPort } from '../platform/splash-screen/splash-screen.port';
@@ -41,8 +41,6 @@ defineNav();
 })
 export class ConferenceApp implements OnInit {
   readonly orvexnews = SETTINGS.siteAddress + SETTINGS.newsPath;
-  /** The External opener's option text; set at start-up on a phone only. */
-  IabOptions = '';
 
   @ViewChild('rootNav', { static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
   @ViewChild('tabs', { static: true, read: ElementRef }) private tabs!: ElementRef<HTMLElement>;
@@ -107,7 +105,7 @@ export class ConferenceApp implements OnInit {
       message: notification.message,
       buttons: [
         { text: 'Dismiss', role: 'cancel' },
-        { text: 'View', handler: () => this.opener.open(this.orvexnews, this.IabOptions) },
+        { text: 'View', handler: () => this.opener.open(this.orvexnews) },
       ],
     });
     if (id !== undefined) void alert.onDidDismiss().then(() => this.notificationsOnShow.delete(id));
@@ -120,7 +118,6 @@ export class ConferenceApp implements OnInit {
     handleBackButton(this.document, this.rootNav.nativeElement, this.backButton);
     if (this.platform.isNative()) {
       const platformName: PushPlatformName = this.platform.isIOS() ? 'iOS' : 'Android';
-      this.IabOptions = openerOptionsFor(this.platform);
       this.initPush(platformName);
     } else {
       console.warn(

@@ -38,11 +38,6 @@ export class IonicDevicePlatform extends DevicePlatform {
   }
 }
 
-/** The External opener's option text: "usewkwebview=yes" on iOS, empty elsewhere. */
-export function openerOptionsFor(device: DevicePlatform): string {
-  return device.isIOS() ? 'usewkwebview=yes' : '';
-}
-
 /** Sheets show their close button as the icon "md-close" on Android and Windows, else as "Close". */
 export function closeButtonIsIcon(device: DevicePlatform): boolean {
   return device.isAndroid() || device.isWindows();

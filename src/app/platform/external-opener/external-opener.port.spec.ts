@@ -44,7 +44,7 @@ describe.each(ADAPTERS)('$name', ({ make, launch }) => {
   ])('%j opened as %j', (url, opened) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { opener, launched } = make();
-    opener.open(url, 'usewkwebview=yes');
+    opener.open(url);
     expect(launched()).toEqual(opened ? [launch(opened)] : []);
     expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
@@ -54,7 +54,7 @@ describe.each(ADAPTERS)('$name', ({ make, launch }) => {
     (url) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { opener, launched } = make();
-      opener.open(url, '');
+      opener.open(url);
       expect(launched()).toEqual([]);
     },
   );
@@ -69,7 +69,7 @@ describe('CapacitorExternalOpener', () => {
       'openUrl'
     > as AppLauncherPlugin;
 
-    new CapacitorExternalOpener(plugin).open('https://orvex.example.org/', '');
+    new CapacitorExternalOpener(plugin).open('https://orvex.example.org/');
     await vi.waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Could not open', 'https://orvex.example.org/', failure),
     );

@@ -24,21 +24,20 @@ export function isWebAddress(url: unknown): url is string {
 /** Opens web addresses outside the app, in the system browser. */
 export abstract class ExternalOpener {
   /**
-   * Opens `url` in the system browser, with the platform's option text ("usewkwebview=yes" on
-   * iOS, empty elsewhere). Only http: and https: addresses are opened, normalised by
+   * Opens `url` in the system browser. Only http: and https: addresses are opened, normalised by
    * `webAddress`; any other address, which can only come from a feed, is logged and ignored. The
    * outcome is not reported.
    */
-  open(url: unknown, options: string): void {
+  open(url: unknown): void {
     const address = webAddress(url);
     if (address === undefined) {
       console.warn('Not opened, not a web address:', url);
       return;
     }
-    this.launch(address, options);
+    this.launch(address);
   }
 
-  protected abstract launch(url: string, options: string): void;
+  protected abstract launch(url: string): void;
 }
 
 /** On a phone the system browser is reached through the app launcher. */

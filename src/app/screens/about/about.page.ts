@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { SETTINGS } from '../../settings';
 
@@ -44,7 +43,6 @@ export class AboutPage {
   private readonly privacy = SETTINGS.siteAddress + about.appPrivacyPath;
   private readonly privacy1 = SETTINGS.siteAddress + about.privacyPath;
   private readonly privacy2 = about.codeOfConduct;
-  private readonly options = openerOptionsFor(inject(DevicePlatform));
   readonly credits = {
     notice: about.creditsNotice,
     author: about.creditsAuthor,
@@ -53,14 +51,14 @@ export class AboutPage {
   readonly helpdesk = about.helpdesk;
 
   openPP(): void {
-    this.opener.open(this.privacy, this.options);
+    this.opener.open(this.privacy);
   }
 
   openPP1(): void {
-    this.opener.open(this.privacy1, this.options);
+    this.opener.open(this.privacy1);
   }
 
   openPP2(): void {
-    this.opener.open(this.privacy2, this.options);
+    this.opener.open(this.privacy2);
   }
 }

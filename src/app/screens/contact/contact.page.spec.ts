@@ -26,25 +26,22 @@ describe('ContactPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    { kind: 'ios', route: 'maps://?q=52.525847,13.36941', options: 'usewkwebview=yes' },
-    { kind: 'android', route: 'geo:52.525847,13.36941', options: '' },
-    { kind: 'windows', route: 'geo:52.525847,13.36941', options: '' },
-    { kind: 'desktop', route: 'geo:52.525847,13.36941', options: '' },
-  ] as const)('on $kind routes to $route and opens pages with "$options"', (expected) => {
+    { kind: 'ios', route: 'maps://?q=52.525847,13.36941' },
+    { kind: 'android', route: 'geo:52.525847,13.36941' },
+    { kind: 'windows', route: 'geo:52.525847,13.36941' },
+    { kind: 'desktop', route: 'geo:52.525847,13.36941' },
+  ] as const)('on $kind routes to $route and opens the web pages', (expected) => {
     const { page, opener, bound } = setup(expected.kind);
     expect(bound(page.mapNav)).toBe(expected.route);
-    expect(page.IabOptions).toBe(expected.options);
 
     page.openOrvex();
     page.openContact();
     page.openFork();
-    expect(opener.opened).toEqual(
-      [
-        SETTINGS.siteAddress,
-        `${SETTINGS.siteAddress}email-contact/contact-general/`,
-        SETTINGS.venue.restaurants,
-      ].map((url) => ({ url, options: expected.options })),
-    );
+    expect(opener.opened).toEqual([
+      SETTINGS.siteAddress,
+      `${SETTINGS.siteAddress}email-contact/contact-general/`,
+      SETTINGS.venue.restaurants,
+    ]);
   });
 
   it('dials the office number without its reading spaces', () => {

@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, globe, informationCircle, mail, map, navigate, restaurant } from 'ionicons/icons';
 import type * as Leaflet from 'leaflet';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { DevicePlatform } from '../../platform/device/device-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { LinkButton } from '../../ui/link-button';
 import { mapProtocolFor, positionMapLink } from '../../ui/map-link';
@@ -77,7 +77,6 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   private readonly forkweb = venue.restaurants;
   private readonly contact = SETTINGS.siteAddress + venue.contactPath;
   private readonly mapProtocol = mapProtocolFor(this.platform);
-  readonly IabOptions = openerOptionsFor(this.platform);
   private readonly center = venue.center;
   /** Trusted so that it keeps its map scheme: the app builds it from numbers and a fixed prefix. */
   readonly mapNav: SafeUrl = inject(DomSanitizer).bypassSecurityTrustUrl(
@@ -118,15 +117,15 @@ export class ContactPage implements AfterViewInit, OnDestroy {
   }
 
   openOrvex(): void {
-    this.opener.open(this.orvexweb, this.IabOptions);
+    this.opener.open(this.orvexweb);
   }
 
   openContact(): void {
-    this.opener.open(this.contact, this.IabOptions);
+    this.opener.open(this.contact);
   }
 
   openFork(): void {
-    this.opener.open(this.forkweb, this.IabOptions);
+    this.opener.open(this.forkweb);
   }
 
   /**

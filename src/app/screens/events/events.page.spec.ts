@@ -82,14 +82,9 @@ describe('EventsPage', () => {
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
   });
 
-  it.each([
-    ['ios', 'usewkwebview=yes'],
-    ['android', ''],
-  ] as const)('on %s opens "More info" in the browser with "%s"', (kind, options) => {
+  it.each<DeviceKind>(['ios', 'android'])('on %s opens "More info" in the browser', (kind) => {
     const { page, opener } = setup(kind);
     page.moreInfo('https://orvex2019.example.org/social/dinner/');
-    expect(opener.opened).toEqual([
-      { url: 'https://orvex2019.example.org/social/dinner/', options },
-    ]);
+    expect(opener.opened).toEqual(['https://orvex2019.example.org/social/dinner/']);
   });
 });

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle, navigate } from 'ionicons/icons';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
+import { DevicePlatform } from '../../platform/device/device-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import type { ConferenceEvent } from '../../core/feeds/feed-types';
@@ -66,7 +66,6 @@ export class EventsPage {
 
   readonly events = signal<EventWithMap[]>([]);
   private readonly mapProtocol = mapProtocolFor(this.platform);
-  private readonly options = openerOptionsFor(this.platform);
 
   ionViewWillEnter(): void {
     this.updateEvents();
@@ -81,7 +80,7 @@ export class EventsPage {
   }
 
   moreInfo(url: ConferenceEvent['url']): void {
-    this.opener.open(url, this.options);
+    this.opener.open(url);
   }
 
   /**

@@ -5,7 +5,7 @@ import { ExternalOpener } from '../../platform/external-opener/external-opener.p
 import { SharePort } from '../../platform/share/share.port';
 import { AppToasts } from '../../ui/app-toasts.service';
 import type { Poster } from '../../core/feeds/feed-types';
-import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeExternalOpener } from '../../../testing/fake-external-opener';
 import { FakeSharePort } from '../../../testing/fake-share-port';
 import { PosterDetailPage } from './poster-detail.page';
@@ -21,15 +21,15 @@ const POSTER: Poster = {
   url: 'https://orvex.example.org/posters/P10.02/',
 };
 
-/** The sheet opened for `poster` on a device of `kind`, rendered, with its fakes. */
-function openSheet(poster: Poster = POSTER, kind: DeviceKind = 'ios') {
+/** The sheet opened for `poster` on an iPhone, rendered, with its fakes. */
+function openSheet(poster: Poster = POSTER) {
   const opener = new FakeExternalOpener();
   const share = new FakeSharePort();
   const toasts = { presentNoShareToast: vi.fn(async () => undefined) };
   const modalCtrl = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind: 'ios' }) },
       { provide: ExternalOpener, useValue: opener },
       { provide: SharePort, useValue: share },
       { provide: AppToasts, useValue: toasts },
@@ -79,14 +79,10 @@ describe('PosterDetailPage', () => {
     expect(openSheet({ ...POSTER, themeid }).sheet.badgeColor).toBe(color);
   });
 
-  it.each<[DeviceKind, string]>([
-    ['ios', 'usewkwebview=yes'],
-    ['android', ''],
-    ['desktop', ''],
-  ])('on %s opens the PDF outside the app with the options %j', (kind, options) => {
-    const { sheet, opener } = openSheet(POSTER, kind);
+  it('opens the PDF outside the app', () => {
+    const { sheet, opener } = openSheet();
     sheet.DownloadPDF(sheet.poster);
-    expect(opener.opened).toEqual([{ url: POSTER.pdf, options }]);
+    expect(opener.opened).toEqual([POSTER.pdf]);
   });
 
   it('opens no PDF address that is not a web address', () => {

@@ -14,7 +14,6 @@ import { eye } from 'ionicons/icons';
 import type { Poster } from '../../core/feeds/feed-types';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
-import { DevicePlatform, openerOptionsFor } from '../../platform/device/device-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { ShareButton } from '../../ui/share-button';
 import { SheetHeader } from '../../ui/sheet-header';
@@ -46,7 +45,6 @@ addIcons({ eye });
 export class PosterDetailPage {
   /** A record of the posters screen's copy of the feed. */
   poster: Poster = {};
-  readonly options = openerOptionsFor(inject(DevicePlatform));
   private readonly modalCtrl = inject(ModalController);
   private readonly opener = inject(ExternalOpener);
 
@@ -68,6 +66,6 @@ export class PosterDetailPage {
   }
 
   DownloadPDF(poster: Poster): void {
-    this.opener.open(poster.pdf, this.options);
+    this.opener.open(poster.pdf);
   }
 }
