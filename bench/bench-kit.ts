@@ -15,6 +15,8 @@ export const REPOSITORY = join(__dirname, '..', '..', '..');
 const SERVER_MAIN = join(REPOSITORY, 'dist', 'server', 'server', 'main.js');
 export const APP_DIR = join(REPOSITORY, 'dist', 'app', 'browser');
 export const CPU_SLOWDOWN = 4;
+/** How many runs each median of a figure is taken over. */
+export const RUNS = 3;
 export const PHONE = devices['Pixel 7'];
 
 /** Where a benchmark keeps its generated feeds: bench/generated/<name>/. */
@@ -108,6 +110,33 @@ export function ms(value: number): string {
   return `${value.toFixed(0)} ms`;
 }
 
+/** Runs `use` with the Chromium of the browser tests and a local server of the feeds in `feedsDir`. */
+export async function withConference<T>(
+  feedsDir: string,
+  use: (browser: Browser, url: string) => Promise<T>,
+): Promise<T> {
+  return withServer(feedsDir, (url) => withBrowser((browser) => use(browser, url)));
+}
+
+/**
+ * The line of a figure measured against the plain page: both medians, their ratio and whether it
+ * is within `goal`.
+ */
+export function ratioVerdict(
+  figure: string,
+  app: readonly number[],
+  plain: readonly number[],
+  goal: number,
+): string {
+  const [mine, bound] = [median(app), median(plain)];
+  const ratio = mine / bound;
+  return verdict(
+    `${figure}: ${ms(mine)} against the plain page's ${ms(bound)}, ${ratio.toFixed(2)}x ` +
+      `(goal at most ${goal}x)`,
+    ratio <= goal,
+  );
+}
+
 /** A figure of a benchmark with whether it meets its goal. */
 export function verdict(figure: string, met: boolean): string {
   return `${figure}: ${met ? 'met' : 'MISSED'}`;
@@ -121,78 +150,146 @@ export function run(main: () => Promise<void>): void {
   });
 }
 
-/** How long a list must stand unchanged to count as final, in ms. */
-const QUIET_MS = 1500;
+/** How long the main thread must be quiet and the screen unchanged for a figure to be final. */
+const QUIET_MS = 1000;
 
-/** What a page measures: where a list lives and which elements are its rows. */
-export interface ListProbe {
-  container: string;
+/** What the page's clock has recorded since it was armed, in the page's own time. */
+interface ClockRecord {
+  armed: boolean;
+  /** The first and the last input event since arming (their `timeStamp`). */
+  first: number;
+  last: number;
+  /** The last change to the document, and the frame after the frame that showed it. */
+  changed: number;
+  frame: number;
+  /** Frames asked for after a change that have not come yet. */
+  pending: number;
+  longTaskEnd: number;
+}
+
+/**
+ * Installed before the page's own scripts: records the input events of a tap or keystroke by
+ * capturing listeners, every change of the document with the frame after the one that painted
+ * it, and the end of each long task. From a navigation, the clock is armed at the page's start.
+ */
+function clockScript(fromNavigation: boolean): void {
+  const clock: ClockRecord = {
+    armed: fromNavigation,
+    first: fromNavigation ? 0 : NaN,
+    last: fromNavigation ? 0 : NaN,
+    changed: 0,
+    frame: 0,
+    pending: 0,
+    longTaskEnd: 0,
+  };
+  Object.assign(window, { __clock: clock });
+  for (const type of ['touchstart', 'pointerdown', 'mousedown', 'keydown']) {
+    addEventListener(
+      type,
+      (event) => {
+        if (!clock.armed) return;
+        if (Number.isNaN(clock.first)) clock.first = event.timeStamp;
+        clock.last = event.timeStamp;
+      },
+      { capture: true, passive: true },
+    );
+  }
+  new PerformanceObserver((entries) => {
+    for (const task of entries.getEntries()) {
+      clock.longTaskEnd = Math.max(clock.longTaskEnd, task.startTime + task.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    clock.changed = performance.now();
+    clock.pending++;
+    // The first frame paints the change; the next one begins once it has been painted.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clock.frame = performance.now();
+        clock.pending--;
+      }),
+    );
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Installs the clock in every document that the page loads from now on. */
+export async function installClock(page: Page, fromNavigation = false): Promise<void> {
+  await page.addInitScript(clockScript, fromNavigation);
+}
+
+/** When a screen is finished: `rows` elements `row` inside the shown `scope`, all Ionic set up. */
+export interface Finished {
+  scope: string;
   row: string;
+  rows: number;
 }
 
 /**
- * Records, in the page, when each change inside the list has been laid out, so that the last
- * record is when the final list stood ready to be painted.
+ * Waits until the screen is finished and has been unchanged, with no long task, for a second;
+ * gives the time from the first (or last) input event until the later of the frame after the
+ * last change and the end of the last long task.
  */
-export async function watchList(page: Page, probe: ListProbe): Promise<void> {
-  await page.evaluate((container) => {
-    const seen = { laidOut: 0 };
-    Object.assign(window, { __listTimes: seen });
-    const inList = (node: Node) =>
-      (node instanceof Element ? node : node.parentElement)?.closest(container) != null;
-    new MutationObserver((records) => {
-      if (!records.some((record) => inList(record.target))) return;
-      // Reading a layout value makes the browser lay the changed list out now.
-      void document.body.offsetHeight;
-      seen.laidOut = performance.now();
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  }, probe.container);
-}
-
-/**
- * Waits until the list shows `rows` rows, every Ionic element in it set up, and has not changed
- * for `quietMs`; gives the time from the end of the last response of `feedPath` (or, `from`
- * "request", from the start of its request) until the list's last change was laid out.
- */
-export async function settledAfterFeed(
-  page: Page,
-  probe: ListProbe,
-  rows: number,
-  feedPath: string,
-  from: 'response' | 'request' = 'response',
-): Promise<number> {
+async function settled(page: Page, finished: Finished, from: 'first' | 'last'): Promise<number> {
   await page.waitForFunction(
-    ({ container, row, rows, quietMs }) => {
-      const list = document.querySelector(container);
-      const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
-      if (!list) return false;
-      const shown = [...list.querySelectorAll(row)].filter(
-        (element) => element.getClientRects().length > 0,
-      );
-      const undrawn = [...list.querySelectorAll('*')].some(
+    ({ scope, row, rows, quietMs, from }) => {
+      const clock = (window as unknown as { __clock: ClockRecord }).__clock;
+      if (Number.isNaN(clock[from]) || clock.pending > 0) return false;
+      if (performance.now() - Math.max(clock.changed, clock.frame, clock.longTaskEnd) < quietMs) {
+        return false;
+      }
+      const host = document.querySelector(scope);
+      if (!host || host.closest('[hidden], .tab-hidden, .ion-page-hidden')) return false;
+      if (host.querySelectorAll(row).length !== rows) return false;
+      return ![host, ...host.querySelectorAll('*')].some(
         (element) =>
-          element.localName.startsWith('ion-') && !element.classList.contains('hydrated'),
+          element.localName.startsWith('ion-') &&
+          (!element.classList.contains('hydrated') ||
+            (element.localName === 'ion-icon' && !element.shadowRoot?.querySelector('svg'))),
       );
-      return shown.length === rows && !undrawn && performance.now() - laidOut > quietMs;
     },
-    { ...probe, rows, quietMs: QUIET_MS },
+    { ...finished, quietMs: QUIET_MS, from },
     { polling: 250, timeout: 180_000 },
   );
-  return page.evaluate(
-    ({ feed, from }) => {
-      const response = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith(feed))
-        .at(-1) as PerformanceResourceTiming | undefined;
-      if (!response) throw new Error(`No response of ${feed} was timed`);
-      const { laidOut } = (window as unknown as { __listTimes: { laidOut: number } }).__listTimes;
-      return laidOut - (from === 'request' ? response.startTime : response.responseEnd);
-    },
-    { feed: feedPath, from },
-  );
+  return page.evaluate((from) => {
+    const clock = (window as unknown as { __clock: ClockRecord }).__clock;
+    return Math.max(clock.frame, clock.longTaskEnd) - clock[from];
+  }, from);
+}
+
+/**
+ * Times an input on a page with the clock installed: from the input's first event (or, `from`
+ * "last", its last one, as the last keystroke of a typed word) until the screen is `finished`.
+ * With a `feed`, the figure waits for a fresh response of it too.
+ */
+export async function timeInput(
+  page: Page,
+  input: () => Promise<void>,
+  finished: Finished,
+  { from = 'first', feed }: { from?: 'first' | 'last'; feed?: string } = {},
+): Promise<number> {
+  await page.evaluate(() => {
+    const clock = (window as unknown as { __clock: ClockRecord }).__clock;
+    Object.assign(clock, {
+      armed: true,
+      first: NaN,
+      last: NaN,
+      changed: 0,
+      frame: 0,
+      longTaskEnd: 0,
+    });
+  });
+  const answered = feed && page.waitForResponse((response) => response.url().endsWith(feed));
+  await input();
+  if (answered) await answered;
+  return settled(page, finished, from);
+}
+
+/**
+ * Loads `url` into a page whose clock runs from navigation, and times it until `finished`; the
+ * clock then serves the inputs that `timeInput` times.
+ */
+export async function timeLoad(page: Page, url: string, finished: Finished): Promise<number> {
+  await installClock(page, true);
+  await page.goto(url);
+  return settled(page, finished, 'first');
 }

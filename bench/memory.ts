@@ -9,7 +9,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
-import { generateProgramme } from './programme-feed';
+import { generateProgramme } from './large-feeds';
 import {
   CPU_SLOWDOWN,
   run,

@@ -1,7 +1,7 @@
 /**
  * Runs every benchmark in turn, each in a process of its own so that none inherits another's
- * browser or memory: start-up and first download, Lighthouse's audit, the programme at scale,
- * the participants and posters at scale, and the programme's memory over many refreshes.
+ * browser or memory: start-up and first download, Lighthouse's audit, the list screens at scale,
+ * their searches, a fling through the programme, and the programme's memory over many refreshes.
  *
  * Run with `npm run bench` after `npm run build`.
  */
@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { run } from './bench-kit';
 
-const BENCHMARKS = ['startup', 'lighthouse', 'programme', 'lists', 'memory'] as const;
+const BENCHMARKS = ['startup', 'lighthouse', 'lists', 'search', 'fling', 'memory'] as const;
 
 function runBenchmark(name: string): Promise<number | null> {
   const child = spawn(process.execPath, [join(__dirname, `${name}.js`)], { stdio: 'inherit' });

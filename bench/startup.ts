@@ -1,9 +1,9 @@
 /**
  * Start-up and first download, in Chromium with Pixel 7 emulation and the CPU slowed four times,
  * each run a fresh page with an empty cache:
- * - from navigation to the home screen's eight cards drawn: first by the start page, then by the
- *   app itself (Ionic elements set up, icons drawn: the home screen is usable), against a static
- *   page with the same header and cards, measured the same way in the same run;
+ * - from navigation until the app's own home screen is finished (its eight cards drawn by the app,
+ *   Ionic elements set up, icons drawn) and quiet, against the static page of the same screen
+ *   timed the same way in the same run; a tap on a card then opens its screen through the app;
  * - the JavaScript and CSS transferred until the home screen is usable, and that neither Leaflet
  *   nor a screen other than the home screen is among it (while the Venue tab does load Leaflet).
  *
@@ -11,7 +11,7 @@
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import {
   APP_DIR,
   CPU_SLOWDOWN,
@@ -19,17 +19,21 @@ import {
   median,
   ms,
   run,
+  timeLoad,
   verdict,
   withBrowser,
   withPhone,
   withServer,
+  type Finished,
   type PhonePage,
 } from './bench-kit';
+import { APP } from './sides';
 
 const RUNS = 5;
 const RATIO_GOAL = 3;
 const DOWNLOAD_GOAL_KB = 200;
 const STATIC_PATH = 'bench-static-home.html';
+const STATIC_HOME: Finished = { scope: 'body', row: '.sp-card', rows: 8 };
 
 /** Each screen beyond the home screen, by the style-scope tag that its code carries. */
 const LATER_SCREENS = [
@@ -45,76 +49,6 @@ const LATER_SCREENS = [
 /** A class name that only Leaflet's code holds. */
 const LEAFLET_MARK = 'leaflet-container';
 
-/** Which cards a probe waits for, and whether they are Ionic elements that must be set up. */
-interface CardProbe {
-  selector: string;
-  ionic: boolean;
-}
-
-type CardTimes = Partial<Record<string, number>>;
-type AppTimes = Record<keyof typeof APP_PROBES, number>;
-
-/**
- * Installed before the page's own scripts: at each frame, checks whether all eight cards of each
- * probe are laid out with their text (Ionic ones set up, icons drawn) and records, for each
- * probe, the time of the next frame, when the frame that showed them has been painted.
- */
-function watchCards(probes: Record<string, CardProbe>): void {
-  const times: Record<string, number> = {};
-  Object.assign(window, { __cardTimes: times });
-  const drawn = (element: Element): boolean =>
-    !element.localName.startsWith('ion-') ||
-    (element.classList.contains('hydrated') &&
-      (element.localName !== 'ion-icon' || !!element.shadowRoot?.querySelector('svg')));
-  const allDrawn = ({ selector, ionic }: CardProbe): boolean => {
-    const cards = [...document.querySelectorAll(selector)];
-    return (
-      cards.length === 8 &&
-      cards.every(
-        (card) =>
-          card.getBoundingClientRect().height > 0 &&
-          (card.textContent ?? '').trim() !== '' &&
-          (!ionic || [card, ...card.querySelectorAll('*')].every(drawn)),
-      )
-    );
-  };
-  const check = (): void => {
-    for (const [name, probe] of Object.entries(probes)) {
-      if (!(name in times) && allDrawn(probe)) {
-        times[name] = NaN;
-        requestAnimationFrame(() => (times[name] = performance.now()));
-      }
-    }
-    if (Object.keys(probes).some((name) => !(times[name] >= 0))) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-async function cardTimes<Name extends string>(
-  page: Page,
-  names: readonly Name[],
-): Promise<Record<Name, number>> {
-  await page.waitForFunction(
-    (wanted: readonly string[]) => {
-      const times = (window as unknown as { __cardTimes?: CardTimes }).__cardTimes ?? {};
-      return wanted.every((name) => (times[name] ?? NaN) >= 0);
-    },
-    names as readonly string[],
-    { polling: 100, timeout: 60_000 },
-  );
-  return page.evaluate(
-    () => (window as unknown as { __cardTimes: Record<Name, number> }).__cardTimes,
-  );
-}
-
-const APP_PROBES: Record<'startPage' | 'usable', CardProbe> = {
-  startPage: { selector: '#start-page .sp-card', ionic: false },
-  usable: { selector: 'page-home .home-card', ionic: true },
-};
-const STATIC_PROBES: Record<'cards', CardProbe> = {
-  cards: { selector: '.sp-card', ionic: false },
-};
-
 /** The start page of the build without any script or stylesheet of the app: plain HTML alone. */
 async function staticHome(): Promise<string> {
   const html = await readFile(join(APP_DIR, 'index.html'), 'utf8');
@@ -124,19 +58,19 @@ async function staticHome(): Promise<string> {
     .replace(/<noscript>[\s\S]*?<\/noscript>/g, '');
 }
 
-async function timeApp(phone: PhonePage, url: string): Promise<AppTimes> {
-  await phone.page.addInitScript(watchCards, APP_PROBES);
-  await phone.page.goto(url);
-  return cardTimes(phone.page, ['startPage', 'usable']);
+/** Times the app's own home screen from navigation, then taps a card to see the app answer. */
+async function timeApp(phone: PhonePage, url: string): Promise<number> {
+  const usable = await timeLoad(phone.page, url, APP.home);
+  await phone.page.locator('page-home .home-card', { hasText: 'Program' }).tap();
+  await phone.page.locator('page-program ion-content').waitFor({ timeout: 10_000 });
+  return usable;
 }
 
 async function timeStatic(phone: PhonePage, url: string, html: string): Promise<number> {
   await phone.page.route(`**/${STATIC_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: html }),
   );
-  await phone.page.addInitScript(watchCards, STATIC_PROBES);
-  await phone.page.goto(url + STATIC_PATH);
-  return (await cardTimes(phone.page, ['cards'])).cards;
+  return timeLoad(phone.page, url + STATIC_PATH, STATIC_HOME);
 }
 
 interface Transfer {
@@ -180,9 +114,7 @@ function carrying(transfers: readonly Transfer[], mark: string): string[] {
 
 async function measureDownload(phone: PhonePage, url: string): Promise<void> {
   const transfers = await recordTransfers(phone);
-  await phone.page.addInitScript(watchCards, APP_PROBES);
-  await phone.page.goto(url);
-  await cardTimes(phone.page, ['usable']);
+  await timeLoad(phone.page, url, APP.home);
   const untilUsable = await settled(new Map(transfers));
   const code = untilUsable.filter((t) => t.type === 'Script' || t.type === 'Stylesheet');
   const kB = (list: readonly Transfer[]) => list.reduce((sum, t) => sum + t.bytes, 0) / 1000;
@@ -224,31 +156,22 @@ async function measureDownload(phone: PhonePage, url: string): Promise<void> {
 
 async function measureStartUp(browser: Browser, url: string): Promise<void> {
   const html = await staticHome();
-  const app: AppTimes[] = [];
+  const app: number[] = [];
   const lowerBound: number[] = [];
   for (let index = 1; index <= RUNS; index++) {
     app.push(await withPhone(browser, (phone) => timeApp(phone, url)));
     lowerBound.push(await withPhone(browser, (phone) => timeStatic(phone, url, html)));
-    const last = app.at(-1)!;
     console.log(
-      `run ${index}: start page's cards ${ms(last.startPage)}, app's own cards ${ms(last.usable)}, ` +
-        `static page ${ms(lowerBound.at(-1)!)}`,
+      `run ${index}: app's own home screen ${ms(app.at(-1)!)}, static page ${ms(lowerBound.at(-1)!)}`,
     );
   }
-  const bound = median(lowerBound);
-  const startPage = median(app.map((t) => t.startPage));
-  const usable = median(app.map((t) => t.usable));
-  console.log(
-    `Pixel 7, ${CPU_SLOWDOWN}x slower CPU, median of ${RUNS}: static page ${ms(bound)}, ` +
-      `start page's cards ${ms(startPage)} (${(startPage / bound).toFixed(2)}x), app's own ` +
-      `cards, usable ${ms(usable)} (${(usable / bound).toFixed(2)}x)`,
-  );
-  // The goal is the cards on screen; the app's own, which answer a tap, are a figure beside it.
+  const [usable, bound] = [median(app), median(lowerBound)];
   console.log(
     verdict(
-      `home screen's cards on screen ${(startPage / bound).toFixed(2)}x the static page ` +
-        `(goal at most ${RATIO_GOAL}x); usable ${(usable / bound).toFixed(2)}x`,
-      startPage / bound <= RATIO_GOAL,
+      `Pixel 7, ${CPU_SLOWDOWN}x slower CPU, median of ${RUNS}, from navigation until finished ` +
+        `and quiet: the app's own home screen, answering a tap, ${ms(usable)} against the static ` +
+        `page's ${ms(bound)}, ${(usable / bound).toFixed(2)}x (goal at most ${RATIO_GOAL}x)`,
+      usable / bound <= RATIO_GOAL,
     ),
   );
 }
