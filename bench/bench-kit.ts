@@ -1,6 +1,7 @@
 /**
  * What the benchmarks share: the local conference server, Debian's Chromium with the phone of
- * the measurements (Pixel 7, CPU slowed four times), and the median of several runs.
+ * the measurements (Pixel 7, CPU slowed four times), the clock that times an input until its screen
+ * is finished and quiet, and the median of several runs.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -230,30 +231,31 @@ export interface Finished {
  * last change and the end of the last long task.
  */
 async function settled(page: Page, finished: Finished, from: 'first' | 'last'): Promise<number> {
-  await page.waitForFunction(
+  const result = await page.waitForFunction(
     ({ scope, row, rows, quietMs, from }) => {
       const clock = (window as unknown as { __clock: ClockRecord }).__clock;
       if (Number.isNaN(clock[from]) || clock.pending > 0) return false;
+      // Taken before the checks below, so that a long task of their own is never in the figure.
+      const figure = Math.max(clock.frame, clock.longTaskEnd) - clock[from];
       if (performance.now() - Math.max(clock.changed, clock.frame, clock.longTaskEnd) < quietMs) {
         return false;
       }
       const host = document.querySelector(scope);
       if (!host || host.closest('[hidden], .tab-hidden, .ion-page-hidden')) return false;
       if (host.querySelectorAll(row).length !== rows) return false;
-      return ![host, ...host.querySelectorAll('*')].some(
+      const undrawn = [host, ...host.querySelectorAll('*')].some(
         (element) =>
           element.localName.startsWith('ion-') &&
           (!element.classList.contains('hydrated') ||
             (element.localName === 'ion-icon' && !element.shadowRoot?.querySelector('svg'))),
       );
+      return !undrawn && { figure };
     },
     { ...finished, quietMs: QUIET_MS, from },
     { polling: 250, timeout: 180_000 },
   );
-  return page.evaluate((from) => {
-    const clock = (window as unknown as { __clock: ClockRecord }).__clock;
-    return Math.max(clock.frame, clock.longTaskEnd) - clock[from];
-  }, from);
+  const { figure } = (await result.jsonValue()) as { figure: number };
+  return figure;
 }
 
 /**
