@@ -218,7 +218,10 @@ export async function installClock(page: Page, fromNavigation = false): Promise<
   await page.addInitScript(clockScript, fromNavigation);
 }
 
-/** When a screen is finished: `rows` elements `row` inside the shown `scope`, all Ionic set up. */
+/**
+ * When a screen is finished: `rows` elements `row` inside the shown `scope` (or, in a windowed
+ * list, as many as reach past the bottom of the screen), all Ionic set up.
+ */
 export interface Finished {
   scope: string;
   row: string;
@@ -242,7 +245,12 @@ async function settled(page: Page, finished: Finished, from: 'first' | 'last'): 
       }
       const host = document.querySelector(scope);
       if (!host || host.closest('[hidden], .tab-hidden, .ion-page-hidden')) return false;
-      if (host.querySelectorAll(row).length !== rows) return false;
+      const drawn = host.querySelectorAll(row);
+      // A windowed list draws the rows that fill its screen and a margin below, the rest as they
+      // are scrolled to: it is finished once its drawn rows reach past the bottom of the screen.
+      const last = drawn[drawn.length - 1];
+      const filled = last !== undefined && last.getBoundingClientRect().top >= innerHeight;
+      if (drawn.length > rows || (drawn.length < rows && !filled)) return false;
       const undrawn = [host, ...host.querySelectorAll('*')].some(
         (element) =>
           element.localName.startsWith('ion-') &&
