@@ -200,7 +200,20 @@ function clockScript(fromNavigation: boolean): void {
       clock.longTaskEnd = Math.max(clock.longTaskEnd, task.startTime + task.duration);
     }
   }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
+  // Ionic holds a tapped control's pressed look (the class "ion-activated") for at least 150 ms,
+  // as touch feedback; the plain page's buttons show theirs by `:active`, which no observer sees.
+  // Neither is the screen being finished, so a change of that class alone is not counted.
+  const PRESSED = 'ion-activated';
+  const pressedOnly = (record: MutationRecord): boolean => {
+    if (record.type !== 'attributes' || record.attributeName !== 'class') return false;
+    const before = new Set((record.oldValue ?? '').split(/\s+/).filter(Boolean));
+    const after = new Set((record.target as Element).classList);
+    before.delete(PRESSED);
+    after.delete(PRESSED);
+    return before.size === after.size && [...before].every((name) => after.has(name));
+  };
+  new MutationObserver((records) => {
+    if (records.every(pressedOnly)) return;
     clock.changed = performance.now();
     clock.pending++;
     // The first frame paints the change; the next one begins once it has been painted.
@@ -210,7 +223,13 @@ function clockScript(fromNavigation: boolean): void {
         clock.pending--;
       }),
     );
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
 }
 
 /** Installs the clock in every document that the page loads from now on. */
