@@ -41,7 +41,7 @@ class FakeObserver {
     <div [rowWindowEnd]="window" [more]="rows().length > window.limit()"></div>
   `,
 })
-class LongList {
+class WindowedListPage {
   readonly window = new RowWindow(3, 2);
   readonly rows = signal(Array.from({ length: 10 }, (_, index) => index));
 }
@@ -62,7 +62,7 @@ describe('RowWindowEnd', () => {
 
   async function shownRows(near: boolean): Promise<number> {
     FakeObserver.near = near;
-    const fixture = TestBed.createComponent(LongList);
+    const fixture = TestBed.createComponent(WindowedListPage);
     for (let turn = 0; turn < 20; turn++) {
       await fixture.whenStable();
       await new Promise((resolve) => setTimeout(resolve));
