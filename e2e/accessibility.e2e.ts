@@ -352,7 +352,7 @@ test.describe('the desktop browser with the keyboard alone', () => {
     await expect.poll(() => participants.headerOffset('T')).toBeCloseTo(0, 0);
 
     await keys.activate(participants.segmentButton('is'));
-    await keys.activate(participants.invitedCards.first().locator('ion-item'));
+    await keys.activate(participants.invitedCards.first());
     await expect(participants.sheet.root).toBeVisible();
     await keys.press('Escape');
     await expect(participants.sheet.root).toHaveCount(0);

@@ -234,7 +234,7 @@ test.describe('feed texts are isolated from the text around them', () => {
 
     const participants = new ParticipantsScreen(page);
     await participants.open();
-    await expectReadInOrder(participants.invitedCards.first().locator('h2'), name);
+    await expectReadInOrder(participants.invitedNames.first(), name);
     await participants.openSpeaker('Kim');
     await expectReadInOrder(participants.sheet.headerLines.first(), name);
     await participants.sheet.close();

@@ -89,6 +89,8 @@ export interface ListScreen {
   refetch(page: Page): Promise<void>;
   /** The innermost records on show. */
   shown(page: Page): Locator;
+  /** Scrolls a list that draws its rows as they come near to its end, so that all are drawn. */
+  drawAll?(page: Page): Promise<void>;
   /** Uses the screen's controls, and opens the first record if one can be opened. */
   use(page: Page): Promise<void>;
 }
@@ -150,6 +152,7 @@ function participantsScreen(segment: 'is' | 'all' | 'all-by-inst'): ListScreen {
       const screen = new ParticipantsScreen(page);
       return segment === 'is' ? screen.invitedCards : screen.people;
     },
+    drawAll: (page) => new ParticipantsScreen(page).scrollToEnd(),
     use: async (page) => {
       const screen = new ParticipantsScreen(page);
       if (segment === 'is') {

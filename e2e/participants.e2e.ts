@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { ParticipantsScreen } from './pages/participants';
 import { Shell } from './pages/shell';
@@ -13,7 +13,30 @@ const INVITED = fixture('invited.json');
 const PARTICIPANTS = fixture('participants.json');
 
 const INITIAL_GROUPS = ['3', 'S', 'A', 'B', 'J', '', 'SS', 'É', 'E', 'K', 'M', 'N'];
+
+/** The conference at scale: last names from A to Z in turn, in two hundred institutes. */
+const MANY = 5000;
+const manyParticipants = Array.from({ length: MANY }, (_, index) => ({
+  firstname: `Person${index}`,
+  lastname: `${String.fromCharCode(65 + (index % 26))}son${index}`,
+  affiliation: `Observatory ${index % 200}`,
+}));
+const manyInvited = manyParticipants.slice(0, 80).map((person) => ({
+  ...person,
+  title: `The talk of ${person.firstname}`,
+}));
+/** A person's line in the list: "All" shows the full name, "All by Institute" the two names. */
+const fullName = ({ firstname, lastname }: { firstname: string; lastname: string }) =>
+  `${firstname} ${lastname}`;
 const INSTITUTE_GROUPS = ['42', 'Uppvik University', 'Norrvik Institute', 'uppvik university'];
+
+/** Opens the app on the Participants tab. */
+async function openParticipants(page: Page, app: App): Promise<ParticipantsScreen> {
+  await app.open();
+  const screen = new ParticipantsScreen(page);
+  await screen.open();
+  return screen;
+}
 
 /** Lets the page draw twice, so that anything a tap started has begun to show. */
 function nextFrames(page: Page): Promise<void> {
@@ -36,9 +59,7 @@ test.describe('participants screen', () => {
     app,
     conference,
   }) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await expect(new Shell(page).shownTitle()).toHaveText('Participants');
     await expect(screen.root.locator('ion-segment-button')).toHaveText([
       'Invited Speakers',
@@ -46,21 +67,21 @@ test.describe('participants screen', () => {
       'All by Institute',
     ]);
     await expect(screen.segmentButton('is')).toHaveClass(/segment-button-checked/);
-    await expect(screen.invitedCards.locator('h2')).toHaveText([
-      'Anouk Bakker',
-      'Sipho Banda',
-      'Lena Seidel',
-    ]);
-    await expect(screen.invitedCards.locator('ion-label p')).toHaveText([
+    await expect(screen.invitedNames).toHaveText(['Anouk Bakker', 'Sipho Banda', 'Lena Seidel']);
+    await expect(screen.invitedCards.locator('.invited-affiliation')).toHaveText([
       'Brightwater Radio Astronomy Centre',
       'Instituto de Astronomía de Ilvanto',
       'Mirenhof Institute',
     ]);
-    await expect(screen.invitedCards.first().locator('ion-avatar img')).toHaveAttribute(
+    await expect(screen.invitedCards.first().locator('.avatar img')).toHaveAttribute(
       'src',
       `${conference.url}app-feeds/anouk-bakker.png`,
     );
-    await expect(screen.invitedCards.locator('ion-item[detail]')).toHaveCount(3);
+    await expect(screen.invitedCards.locator('.detail-arrow')).toHaveCount(3);
+    // Each card is a button named by the speaker and the institute.
+    await expect(
+      screen.root.getByRole('button', { name: 'Sipho Banda Instituto de Astronomía de Ilvanto' }),
+    ).toHaveCount(1);
     await expect(screen.alphabetButton).toHaveCount(0);
   });
 
@@ -118,9 +139,7 @@ test.describe('participants screen', () => {
     page,
     app,
   }) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await screen.choose('all');
     await expect(screen.groupHeaders).toHaveText(INITIAL_GROUPS);
     await expect(screen.groupHeaders.nth(1)).toHaveAttribute('id', 'S');
@@ -134,9 +153,7 @@ test.describe('participants screen', () => {
     page,
     app,
   }) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await screen.choose('all');
     await expect(screen.alphabet('A-M')).toHaveCount(0);
     await screen.alphabetButton.click();
@@ -171,9 +188,7 @@ test.describe('participants screen', () => {
     page,
     app,
   }, testInfo) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await screen.choose('all');
     await expect(screen.groupHeaders).toHaveText(INITIAL_GROUPS);
 
@@ -206,9 +221,7 @@ test.describe('participants screen', () => {
     page,
     app,
   }) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await screen.choose('all-by-inst');
     await expect(screen.groupHeaders).toHaveText(INSTITUTE_GROUPS);
     await expect(screen.root.locator('.group-header[id]')).toHaveCount(0);
@@ -256,9 +269,7 @@ test.describe('participants screen', () => {
     page,
     app,
   }) => {
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     for (const segment of ['all', 'all-by-inst'] as const) {
       await screen.choose(segment);
       await screen.people.first().click();
@@ -277,13 +288,77 @@ test.describe('participants screen', () => {
     await conference.setFeed(FEED_FILES.invited, []);
     await conference.setFeed(FEED_FILES.participants, []);
     const requests = feedRequests(page);
-    await app.open();
-    const screen = new ParticipantsScreen(page);
-    await screen.open();
+    const screen = await openParticipants(page, app);
     await expect.poll(() => requests.length).toBe(1);
     await expect(screen.invitedCards).toHaveCount(0);
     await screen.choose('all');
     await expect.poll(() => requests.length).toBe(2);
     await expect(screen.root.locator('ion-card.people')).toHaveText('');
+  });
+
+  test.describe('at the scale of a large conference', () => {
+    test.beforeEach(async ({ conference }) => {
+      await conference.setFeed(FEED_FILES.invited, manyInvited);
+      await conference.setFeed(FEED_FILES.participants, manyParticipants);
+    });
+
+    // The groups come in order of first occurrence, A to Z, each in feed order.
+    const lastOfZ = manyParticipants.filter((person) => person.lastname.startsWith('Z')).at(-1)!;
+    // "All by Institute" ends with the institute that occurs last for the first time.
+    const lastInstitute = manyParticipants.filter((p) => p.affiliation === 'Observatory 199');
+    for (const { segment, jump, last } of [
+      { segment: 'all', jump: 'Z', last: lastOfZ },
+      { segment: 'all-by-inst', jump: undefined, last: lastInstitute.at(-1)! },
+    ] as const) {
+      test(`"${segment}": every one of ${MANY} participants is reached${jump ? `, by "${jump}" and` : ''} by scrolling`, async ({
+        page,
+        app,
+      }) => {
+        test.setTimeout(120_000);
+        const screen = await openParticipants(page, app);
+        await screen.choose(segment);
+        await expect(screen.people.first()).toBeVisible();
+        // Only what is near the screen is drawn at first.
+        expect(await screen.people.count()).toBeLessThan(MANY / 10);
+        if (jump) {
+          await screen.jumpTo(jump);
+          await expect.poll(async () => Math.abs(await screen.headerOffset(jump))).toBeLessThan(1);
+        }
+        await screen.scrollToEnd();
+        await expect(screen.people).toHaveCount(MANY);
+        await expect(screen.people.last()).toContainText(fullName(last));
+        await expect(screen.people.last()).toBeInViewport();
+      });
+    }
+
+    test('the last of 80 invited speakers is reached by scrolling and opens the sheet', async ({
+      page,
+      app,
+    }) => {
+      const screen = await openParticipants(page, app);
+      await expect(screen.invitedCards.first()).toBeVisible();
+      await screen.scrollToEnd();
+      await expect(screen.invitedCards).toHaveCount(manyInvited.length);
+      const last = manyInvited.at(-1)!;
+      await screen.openSpeaker(fullName(last));
+      await expect(screen.sheet.headerLines.first()).toHaveText(fullName(last));
+    });
+  });
+
+  test('an invited speaker opens the sheet by tap, Enter and Space alike', async ({
+    page,
+    app,
+  }) => {
+    const screen = await openParticipants(page, app);
+    for (const [name, open] of [
+      ['Anouk Bakker', (card: Locator) => card.click()],
+      ['Sipho Banda', (card: Locator) => card.press('Enter')],
+      ['Lena Seidel', (card: Locator) => card.press('Space')],
+    ] as const) {
+      await open(screen.invitedCards.filter({ hasText: name }));
+      await screen.sheet.waitShown();
+      await expect(screen.sheet.headerLines.first()).toHaveText(name);
+      await screen.sheet.close();
+    }
   });
 });

@@ -104,7 +104,7 @@ test.describe('a phone build, served from another origin than its site', () => {
 
     const participants = new ParticipantsScreen(page);
     await participants.open();
-    await expectPicturesShown(page, 'page-speakers ion-card.invited img', 8);
+    await expectPicturesShown(page, 'page-speakers .invited img', 8);
 
     const posters = new PostersScreen(page);
     await posters.open();

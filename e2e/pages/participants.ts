@@ -10,6 +10,7 @@ export class ParticipantsScreen {
   readonly root: Locator;
   readonly content: Locator;
   readonly invitedCards: Locator;
+  readonly invitedNames: Locator;
   readonly groupHeaders: Locator;
   readonly people: Locator;
   readonly alphabetButton: Locator;
@@ -18,7 +19,8 @@ export class ParticipantsScreen {
   constructor(private readonly page: Page) {
     this.root = page.locator('page-speakers');
     this.content = this.root.locator('ion-content');
-    this.invitedCards = this.root.locator('ion-card.invited');
+    this.invitedCards = this.root.locator('.invited');
+    this.invitedNames = this.invitedCards.locator('.invited-name');
     this.groupHeaders = this.root.locator('ion-card.people .group-header');
     this.people = this.root.locator('ion-card.people li');
     this.alphabetButton = this.root.locator('ion-fab-button', { hasText: 'ABC..' });
@@ -61,6 +63,26 @@ export class ParticipantsScreen {
     ]);
     if (!headerBox || !contentBox) throw new Error(`No group header ${key} on show`);
     return headerBox.y - contentBox.y;
+  }
+
+  /**
+   * Scrolls the list down to its end, as far as a person scrolls, until a scroll to the end finds
+   * nothing more drawn below it: the list draws its rows as they come near.
+   */
+  async scrollToEnd(): Promise<void> {
+    await expect(async () => {
+      const grew = await this.content.evaluate(async (content) => {
+        const scroller = await (content as IonContentElement).getScrollElement();
+        const height = scroller.scrollHeight;
+        scroller.scrollTop = height;
+        // Rows that come are drawn within a few frames of the scroll.
+        for (let frame = 0; frame < 10 && scroller.scrollHeight === height; frame++) {
+          await new Promise((drawn) => requestAnimationFrame(drawn));
+        }
+        return scroller.scrollHeight !== height;
+      });
+      expect(grew, 'rows drawn after a scroll to the end').toBe(false);
+    }).toPass({ intervals: [0], timeout: 90_000 });
   }
 
   scrollTop(): Promise<number> {

@@ -1,5 +1,12 @@
 import type { Speaker } from '../../core/feeds/feed-types';
-import { GroupByField, GroupByInitial, jumpTargets } from './participant-groups';
+import {
+  GroupByField,
+  GroupByInitial,
+  firstRows,
+  jumpTargets,
+  rowsBefore,
+  type Group,
+} from './participant-groups';
 
 /** Participants with these last names, each with the first name "F" and the affiliation "Inst". */
 function withLastNames(...lastnames: unknown[]): Speaker[] {
@@ -212,5 +219,75 @@ describe('jumpTargets', () => {
 
   it('are none while there is no list', () => {
     expect(jumpTargets(undefined).size).toBe(0);
+  });
+});
+
+/** Groups of these sizes, keyed "A", "B", ..., each entry numbered through the whole list. */
+function groupsOf(...lengths: number[]): Group<number>[] {
+  let next = 0;
+  return lengths.map((length, index) => ({
+    key: String.fromCharCode(65 + index),
+    value: Array.from({ length }, () => next++),
+  }));
+}
+
+describe('firstRows', () => {
+  it.each<[string, number[], number, [string, number][]]>([
+    [
+      'whole groups while they fit',
+      [2, 3, 1],
+      5,
+      [
+        ['A', 2],
+        ['B', 3],
+      ],
+    ],
+    [
+      'the group at the limit cut short',
+      [2, 3, 1],
+      3,
+      [
+        ['A', 2],
+        ['B', 1],
+      ],
+    ],
+    [
+      'every group when the limit is beyond the list',
+      [2, 3, 1],
+      50,
+      [
+        ['A', 2],
+        ['B', 3],
+        ['C', 1],
+      ],
+    ],
+    ['nothing for no rows', [2, 3], 0, []],
+    ['nothing of no groups', [], 10, []],
+  ])('draws %s', (_case, lengths, rows, drawn) => {
+    expect(sizes(firstRows(groupsOf(...lengths), rows))).toEqual(drawn);
+  });
+
+  it('keeps the entries in order and the groups drawn whole as they are', () => {
+    const groups = groupsOf(2, 3);
+    const drawn = firstRows(groups, 4);
+    expect(drawn[0]).toBe(groups[0]);
+    expect(drawn[1].value).toEqual([2, 3]);
+    expect(groups[1].value).toEqual([2, 3, 4]);
+  });
+});
+
+describe('rowsBefore', () => {
+  it.each<[string, string, number]>([
+    ['none before the first group', 'A', 0],
+    ['the entries of every group before', 'C', 5],
+    ['every entry when no group has the key', 'Z', 6],
+  ])('counts %s', (_case, key, rows) => {
+    expect(rowsBefore(groupsOf(2, 3, 1), key)).toBe(rows);
+  });
+
+  it('with firstRows, reaches exactly the first entry of the group', () => {
+    const groups = groupsOf(2, 3, 1);
+    const drawn = firstRows(groups, rowsBefore(groups, 'C') + 1);
+    expect(drawn.at(-1)).toEqual({ key: 'C', value: [5] });
   });
 });

@@ -71,6 +71,33 @@ export function jumpTargets(groups: readonly Group<unknown>[] | undefined): Read
   return new Set(ALPHABET_HALVES.flat().filter((letter) => keys.has(letter)));
 }
 
+/**
+ * The first `rows` entries of `groups`, in their groups, as a windowed list draws them: the groups
+ * drawn whole are the same objects, the one cut short is a copy holding its first entries.
+ */
+export function firstRows<E>(groups: readonly Group<E>[], rows: number): Group<E>[] {
+  const drawn: Group<E>[] = [];
+  let left = rows;
+  for (const group of groups) {
+    if (left <= 0) break;
+    drawn.push(
+      group.value.length <= left ? group : { ...group, value: group.value.slice(0, left) },
+    );
+    left -= group.value.length;
+  }
+  return drawn;
+}
+
+/** How many entries the groups before the group of `key` hold; all of them if there is none. */
+export function rowsBefore(groups: readonly Group<unknown>[], key: string): number {
+  let rows = 0;
+  for (const group of groups) {
+    if (group.key === key) break;
+    rows += group.value.length;
+  }
+  return rows;
+}
+
 /** `firstname`, one space, `lastname`. */
 function fullName(record: Speaker): string {
   return `${feedText(record.firstname)} ${feedText(record.lastname)}`;

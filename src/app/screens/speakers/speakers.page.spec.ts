@@ -24,6 +24,20 @@ const PARTICIPANTS: Speaker[] = [
   { firstname: 'Bo', lastname: 'Berg', affiliation: 'Norrvik' },
 ];
 
+/** Two thousand participants, with last names from A to P and then Z: no Q. */
+const MANY: Speaker[] = Array.from({ length: 2000 }, (_, index) => ({
+  firstname: 'F',
+  lastname: `${index < 1900 ? 'ABCDEFGHIJKLMNOP'[index % 16] : 'Z'}${index}`,
+  affiliation: `Inst ${index % 7}`,
+}));
+
+/** Taps a letter of the alphabet jump and lets the screen draw what it asks for. */
+async function jump(page: SpeakersPage, letter: string): Promise<void> {
+  const jumped = page.jumpTo(letter);
+  TestBed.tick();
+  await jumped;
+}
+
 /** The screen, with the modal sheets it presents. */
 function setup() {
   const presented: ModalOptions[] = [];
@@ -61,11 +75,12 @@ describe('SpeakersPage', () => {
     const answer = structuredClone(INVITED);
     http.expectOne(INVITED_URL).flush(answer);
     answer[0].lastname = 'changed by someone else';
-    expect(page.speakers()).toEqual(INVITED);
+    expect(page.invited().map((card) => card.speaker)).toEqual(INVITED);
+    expect(page.invited()[0].lastname).toBe('Bakker');
 
     page.ionViewWillEnter();
     http.expectOne(INVITED_URL).flush([]);
-    expect(page.speakers()).toEqual([]);
+    expect(page.invited()).toEqual([]);
   });
 
   it('writes the segment first, then fetches its feed, at every change', () => {
@@ -79,7 +94,7 @@ describe('SpeakersPage', () => {
       request.flush(segment === 'is' ? INVITED : PARTICIPANTS);
     }
     expect(fetched).toEqual([PARTICIPANTS_URL, PARTICIPANTS_URL, PARTICIPANTS_URL, INVITED_URL]);
-    expect(page.speakers()).toEqual(INVITED);
+    expect(page.invited().map((card) => card.speaker)).toEqual(INVITED);
   });
 
   it('keeps the list on show when a request fails, and leaves the failure to the app', async () => {
@@ -96,7 +111,7 @@ describe('SpeakersPage', () => {
       rxjsConfig.onUnhandledError = null;
     }
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
-    expect(page.speakers()).toEqual(INVITED);
+    expect(page.invited().map((card) => card.speaker)).toEqual(INVITED);
   });
 
   it('drops a late answer for a segment no longer chosen', () => {
@@ -107,20 +122,24 @@ describe('SpeakersPage', () => {
     const participants = http.expectOne(PARTICIPANTS_URL);
     participants.flush(PARTICIPANTS);
     invited.flush(INVITED);
-    expect(page.speakers()).toEqual(PARTICIPANTS);
+    expect(page.participants()).toEqual(PARTICIPANTS);
+    expect(page.invited()).toEqual([]);
   });
 
-  it('shows no participants as invited cards while the invited answer is on its way', () => {
+  it('keeps each feed to its own segments: no participants become invited cards, nor the reverse', () => {
     const { page, http } = setup();
     page.ionViewWillEnter();
     http.expectOne(INVITED_URL).flush(INVITED);
-    expect(page.invitedOnShow()).toBe(true);
     page.changeSegment('all');
+    expect(page.byInitial()).toEqual([]);
     http.expectOne(PARTICIPANTS_URL).flush(PARTICIPANTS);
     page.changeSegment('is');
-    expect([page.speakers(), page.invitedOnShow()]).toEqual([PARTICIPANTS, false]);
-    http.expectOne(INVITED_URL).flush(INVITED);
-    expect([page.speakers(), page.invitedOnShow()]).toEqual([INVITED, true]);
+    expect(page.invited().map((card) => card.speaker)).toEqual(INVITED);
+    expect(page.participants()).toEqual(PARTICIPANTS);
+    const newer = [{ ...INVITED[0], lastname: 'Bakker-Vos' }];
+    http.expectOne(INVITED_URL).flush(newer);
+    expect(page.invited().map((card) => card.speaker)).toEqual(newer);
+    expect(page.participants()).toEqual(PARTICIPANTS);
   });
 
   it('groups each new list once, however often the view reads it', () => {
@@ -142,11 +161,67 @@ describe('SpeakersPage', () => {
     const { page, http, presented } = setup();
     page.ionViewWillEnter();
     http.expectOne(INVITED_URL).flush(INVITED);
-    const [speaker] = page.speakers();
-    await page.openDetails(speaker);
+    const [card] = page.invited();
+    await page.openDetails(card.speaker);
     expect(presented).toHaveLength(1);
     expect(presented[0].component).toBe(SpeakerDetailPage);
-    expect(presented[0].componentProps?.['Speaker']).toBe(speaker);
+    expect(presented[0].componentProps?.['Speaker']).toBe(card.speaker);
+  });
+
+  it('draws the first rows of a long list, more as its end comes near, the first again at a segment change', () => {
+    const { page, http } = setup();
+    page.changeSegment('all');
+    http.expectOne(PARTICIPANTS_URL).flush(MANY);
+    const drawn = () => page.drawnByInitial().flatMap((group) => group.value).length;
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(MANY.length);
+    expect(page.rowsRemain()).toBe(true);
+
+    page.participantRows.grow();
+    expect(drawn()).toBeGreaterThan(first);
+    while (page.rowsRemain()) page.participantRows.grow();
+    expect(drawn()).toBe(MANY.length);
+
+    page.changeSegment('all-by-inst');
+    expect(page.drawnByInstitute().flatMap((group) => group.value)).toHaveLength(first);
+    http.expectOne(PARTICIPANTS_URL).flush(MANY);
+    expect(page.rowsRemain()).toBe(true);
+  });
+
+  it('draws the first cards of many invited speakers, and the window of the list on show', () => {
+    const { page, http } = setup();
+    page.ionViewWillEnter();
+    http.expectOne(INVITED_URL).flush(MANY.slice(0, 80));
+    const first = page.drawnInvited().length;
+    expect(first).toBeLessThan(80);
+    expect(page.rows()).toBe(page.cardRows);
+    while (page.rowsRemain()) page.cardRows.grow();
+    expect(page.drawnInvited()).toEqual(page.invited());
+
+    page.changeSegment('all');
+    expect(page.rows()).toBe(page.participantRows);
+    expect(page.rowsRemain()).toBe(false);
+    http.expectOne(PARTICIPANTS_URL).flush(MANY);
+    expect(page.rowsRemain()).toBe(true);
+    page.changeSegment('is');
+    expect(page.drawnInvited()).toHaveLength(first);
+    http.expectOne(INVITED_URL).flush([]);
+  });
+
+  it('a letter draws the rows down to its group and beyond, a letter without a group none', async () => {
+    const { page, http } = setup();
+    page.changeSegment('all');
+    http.expectOne(PARTICIPANTS_URL).flush(MANY);
+    const before = page.participantRows.limit();
+    await jump(page, 'Q');
+    expect(page.participantRows.limit()).toBe(before);
+
+    await jump(page, 'Z');
+    const drawn = page.drawnByInitial();
+    expect(drawn.at(-1)?.key).toBe('Z');
+    // A screenful of the group at least, so that the list reaches below its header.
+    expect(drawn.at(-1)?.value.length).toBeGreaterThan(20);
   });
 
   it('reveals the halves of the alphabet under its button and hides them with it', () => {

@@ -2,19 +2,19 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import type { SegmentValue } from '@ionic/angular';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -28,20 +28,35 @@ import type { Speaker } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { presentSheet } from '../../ui/present-sheet';
-import { ShownTextPipe } from '../../ui/shown-text';
-import { SitePicturePipe } from '../../ui/site-picture';
+import { RowWindow, RowWindowEnd } from '../../ui/row-window';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
-import { GroupByField, GroupByInitial, jumpTargets } from './participant-groups';
+import { invitedCards, type InvitedCard } from './invited-cards';
+import {
+  GroupByField,
+  GroupByInitial,
+  firstRows,
+  jumpTargets,
+  rowsBefore,
+} from './participant-groups';
 
 /** How long the alphabet jump glides where the platform animates it. */
 const JUMP_SCROLL_MS = 500;
+
+/**
+ * Rows drawn at first, more than two screens of a tall phone, so that the window need not grow
+ * before anything is scrolled; then more each time the end comes within a screen of view. A list of
+ * participants draws a short feed's groups whole at once.
+ */
+const FIRST_CARDS = 24;
+const MORE_CARDS = 24;
+const FIRST_PARTICIPANTS = 60;
+const MORE_PARTICIPANTS = 30;
 
 /** The invited speakers, or all participants by initial or by institute, with an alphabet jump. */
 @Component({
   selector: 'page-speakers',
   imports: [
-    SitePicturePipe,
-    ShownTextPipe,
+    RowWindowEnd,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -50,8 +65,6 @@ const JUMP_SCROLL_MS = 500;
     IonLabel,
     IonContent,
     IonCard,
-    IonItem,
-    IonAvatar,
     IonFab,
     IonFabButton,
   ],
@@ -60,20 +73,36 @@ const JUMP_SCROLL_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpeakersPage {
-  readonly speakers = signal<Speaker[]>([]);
-  /**
-   * Whether `speakers` came from the invited-speakers feed. Until it has, the invited layout shows
-   * nothing rather than participants as invited cards: thousands of cards would freeze the
-   * screen, and their sheets would have no talk to show.
-   */
-  readonly invitedOnShow = signal(true);
   /** The chosen segment: "is", "all" or "all-by-inst". */
   readonly ptype = signal('is');
+  /** The cards of the latest invited speakers' answer. */
+  readonly invited = signal<readonly InvitedCard[]>([]);
+  /** The latest answer of all participants; each list of them groups it when it is on show. */
+  readonly participants = signal<readonly Speaker[]>([]);
 
-  /** Made once per new list, and only for the segment that shows it. */
-  readonly byInitial = computed(() => GroupByInitial(this.speakers(), 'lastname'));
-  readonly byInstitute = computed(() => GroupByField(this.speakers(), 'affiliation'));
+  /** Made once per answer, and only for the segment that shows it. */
+  readonly byInitial = computed(() => GroupByInitial(this.participants(), 'lastname') ?? []);
+  readonly byInstitute = computed(() => GroupByField(this.participants(), 'affiliation') ?? []);
   private readonly jumpTargets = computed(() => jumpTargets(this.byInitial()));
+
+  /** The rows drawn of each list; the others are drawn as they are scrolled to. */
+  readonly cardRows = new RowWindow(FIRST_CARDS, MORE_CARDS);
+  readonly participantRows = new RowWindow(FIRST_PARTICIPANTS, MORE_PARTICIPANTS);
+  readonly drawnInvited = computed(() => this.invited().slice(0, this.cardRows.limit()));
+  readonly drawnByInitial = computed(() =>
+    firstRows(this.byInitial(), this.participantRows.limit()),
+  );
+  readonly drawnByInstitute = computed(() =>
+    firstRows(this.byInstitute(), this.participantRows.limit()),
+  );
+  /** The window of the list on show. */
+  readonly rows = computed(() => (this.ptype() === 'is' ? this.cardRows : this.participantRows));
+  /** Whether the list on show has rows beyond its window: each participant is one row of either. */
+  readonly rowsRemain = computed(
+    () =>
+      this.rows().limit() <
+      (this.ptype() === 'is' ? this.invited().length : this.participants().length),
+  );
 
   /** Which buttons of the alphabet jump are revealed. */
   readonly alphabetShown = signal(false);
@@ -84,6 +113,7 @@ export class SpeakersPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly device = inject(DevicePlatform);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent);
   private readonly answers = new FeedAnswers();
 
@@ -106,14 +136,15 @@ export class SpeakersPage {
       // An answer for a segment left meanwhile would show the wrong feed under the new one.
       (copy) => (requested === this.ptype() ? feedList<Speaker>(copy) : undefined),
       (speakers) => {
-        this.speakers.set(speakers);
-        this.invitedOnShow.set(requested === 'is');
+        if (requested === 'is') this.invited.set(invitedCards(speakers));
+        else this.participants.set(speakers);
       },
     );
   }
 
   changeSegment(value: SegmentValue | undefined): void {
     this.ptype.set(String(value));
+    this.rows().restart();
     this.updateSpeakers();
   }
 
@@ -132,10 +163,13 @@ export class SpeakersPage {
 
   /** Scrolls the list so that the group header of `letter` is at the top; no group, no scroll. */
   async jumpTo(letter: string): Promise<void> {
+    if (!this.jumpTargets().has(letter)) return;
+    // The rows down to the group and a screenful after it, so that the list reaches far enough
+    // below the header to bring it to the top; the header is looked for once they are drawn.
+    this.participantRows.reach(rowsBefore(this.byInitial(), letter) + FIRST_PARTICIPANTS);
+    await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
     // A target is a letter, so it is an id as it stands.
-    const header = this.jumpTargets().has(letter)
-      ? this.host.nativeElement.querySelector(`.group-header#${letter}`)
-      : null;
+    const header = this.host.nativeElement.querySelector(`.group-header#${letter}`);
     if (!header) return;
     const content = this.content();
     const scroller = await content.getScrollElement();
