@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicLayer } from './ionic-layer';
-import { Screen, screenById } from './screens';
+import { prefetch } from './prefetch';
+import { Screen, TABS, screenById } from './screens';
 
 /** The tab bar, as the app needs it. */
 export interface TabBar {
@@ -32,6 +33,14 @@ export class AppNavigation {
     const found = typeof screen === 'string' ? screenById(screen) : screen;
     if (found?.kind === 'tab') this.tabBar?.select(found.id);
     else if (found) await this.push(found);
+  }
+
+  /**
+   * Loads Ionic's Angular layer and every tab's screen code while the browser is idle, so that a
+   * tab's first visit waits for neither; called once the home screen is up.
+   */
+  prefetchTabs(): Promise<void> {
+    return prefetch([() => this.ionic.injector(), ...TABS.map((tab) => tab.load)]);
   }
 
   /**

@@ -22,5 +22,7 @@ export async function startApp(document: Document): Promise<void> {
   await nextTask();
   const app = await bootstrapApp(ConferenceApp);
   const tapped = await handOverStartPage(document);
-  if (tapped) await app.injector.get(AppNavigation).open(tapped);
+  const navigation = app.injector.get(AppNavigation);
+  if (tapped) await navigation.open(tapped);
+  await navigation.prefetchTabs();
 }
