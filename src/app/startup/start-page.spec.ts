@@ -29,7 +29,7 @@ function setup() {
 describe('handOverStartPage', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
-  it('keeps the start page until every part of the home screen is drawn, then two frames', async () => {
+  it('keeps the start page until every part of the home screen is drawn, and removes it in the frame that finds it so', async () => {
     const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
     const handedOver = handOverStartPage(document, nextFrame);
     setUp('ion-card, ion-tab-bar');
@@ -39,9 +39,7 @@ describe('handOverStartPage', () => {
     await runFrames(5);
     expect(startPage()).not.toBeNull();
     drawIcons();
-    await runFrames(2);
-    expect(startPage()).not.toBeNull();
-    await runFrames(2);
+    await runFrames(1);
     await handedOver;
     expect(startPage()).toBeNull();
     expect(document.querySelector('page-home')).not.toBeNull();
@@ -58,16 +56,11 @@ describe('handOverStartPage', () => {
   });
 
   it('settles with the screen tapped on the start page, once uncovered, and forgets it', async () => {
-    const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
+    const { nextFrame, startPage, setUp, drawIcons } = setup();
     setUp('ion-card, ion-tab-bar, ion-tab-button');
     drawIcons();
     document.documentElement.dataset['startTap'] = 'posters';
-    let tapped: string | undefined = 'not yet';
-    const handedOver = handOverStartPage(document, nextFrame).then((id) => (tapped = id));
-    await runFrames(1);
-    expect(tapped).toBe('not yet');
-    await runFrames(3);
-    await handedOver;
+    const tapped = await handOverStartPage(document, nextFrame);
     expect(startPage()).toBeNull();
     expect(tapped).toBe('posters');
     expect(document.documentElement.dataset['startTap']).toBeUndefined();
