@@ -1,4 +1,4 @@
-import { handOverStartPage, startPageShown } from './start-page';
+import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
 
 /** A page with the start page over the app's home screen, whose parts are set up by hand. */
 function setup() {
@@ -183,5 +183,23 @@ describe('startPageShown', () => {
     const nextFrame = vi.fn();
     await startPageShown(document, nextFrame);
     expect(nextFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawnOnScreen', () => {
+  it('settles at the frame after the one that paints what is drawn now', async () => {
+    const frames: (() => void)[] = [];
+    let settled = false;
+    const onScreen = drawnOnScreen((callback) => frames.push(callback)).then(
+      () => (settled = true),
+    );
+    for (const expected of [false, true]) {
+      await Promise.resolve();
+      frames.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(settled).toBe(expected);
+    }
+    await onScreen;
   });
 });

@@ -83,6 +83,11 @@ export async function handOverStartPage(
   return tapped;
 }
 
+/** Settles once what the page has drawn so far is on screen: the frame after the one that paints it. */
+export function drawnOnScreen(nextFrame: NextFrame = animationFrame): Promise<void> {
+  return frames(nextFrame, 2);
+}
+
 function frame(nextFrame: NextFrame): Promise<void> {
   return new Promise((resolve) => nextFrame(resolve));
 }
