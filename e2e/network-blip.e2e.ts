@@ -96,7 +96,7 @@ function codeCarrying(tag: string): Set<string> {
 
 /**
  * Holds back, or fails, every download of the app's code that carries `tag` (a screen's element
- * name) from now until `end()`, which lets the held ones go on; the rest of the code comes as usual.
+ * name) from now until `end()`, which lets the held ones go on; the rest comes as usual.
  */
 async function interceptCode(page: Page, tag: string, action: 'hold' | 'fail') {
   const files = codeCarrying(tag);

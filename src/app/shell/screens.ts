@@ -31,7 +31,10 @@ export const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-/** A screen's code, loaded when it is first opened, so that the first download stays small. */
+/**
+ * A screen's code, apart from the first download so that it stays small: loaded when the screen is
+ * first opened, or for a tab fetched ahead once the home screen is up.
+ */
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
 /**
@@ -58,7 +61,7 @@ export interface Entry {
 export interface Screen extends Entry {
   /** The screen's tab, or its name on the start page. */
   readonly id: string;
-  /** A tab with a navigation stack of its own, or a side screen pushed above the tab bar. */
+  /** A tab, its screen made into it at its first selection; or a side screen above the tab bar. */
   readonly kind: 'tab' | 'side';
   readonly load: ScreenLoader;
 }

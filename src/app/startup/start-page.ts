@@ -83,7 +83,7 @@ export async function handOverStartPage(
   return tapped;
 }
 
-/** Settles once what the page has drawn so far is on screen: the frame after the one that paints it. */
+/** Settles once what the page has drawn so far is on screen: at the frame after its paint. */
 export function drawnOnScreen(nextFrame: NextFrame = animationFrame): Promise<void> {
   return frames(nextFrame, 2);
 }
