@@ -123,10 +123,10 @@ async function interceptCode(page: Page, tag: string, action: 'hold' | 'fail') {
   };
 }
 
-/** The posters' screen on show, with no line about a failed download. */
-async function expectPostersShown(page: Page, shell: Shell): Promise<void> {
-  await expect(page.locator('page-posters ion-searchbar')).toBeVisible();
-  await expect(shell.shownTitle()).toHaveText('Posters');
+/** The screen on show under its title, with no line about a failed download. */
+async function expectShown(page: Page, shell: Shell, screen: string, title: string): Promise<void> {
+  await expect(page.locator(screen)).toBeVisible();
+  await expect(shell.shownTitle()).toHaveText(title);
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
 }
 
@@ -147,27 +147,29 @@ test.describe('a network blip', () => {
     await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
 
     await slow.end();
-    await expectPostersShown(page, shell);
+    await expectShown(page, shell, 'page-posters ion-searchbar', 'Posters');
     faults.expectNoFaults('the slow download');
   });
 
-  test('a tab whose code was fetched ahead opens with no download at the tap', async ({
+  test('a tab whose code was fetched ahead opens with no download of it at the tap', async ({
     page,
     app,
   }) => {
     const faults = watchFaults(page);
     const shell = new Shell(page);
-    // The tabs' code is fetched one after the other, Venue's last.
-    const venue = codeCarrying('page-contact');
-    const venueFetched = page.waitForResponse((response) =>
-      venue.has(new URL(response.url()).pathname.slice(1)),
+    // The list tabs' code is fetched one after the other, the posters' last.
+    const posters = codeCarrying('page-posters');
+    const postersFetched = page.waitForResponse((response) =>
+      posters.has(new URL(response.url()).pathname.slice(1)),
     );
     await app.open();
-    await venueFetched;
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await postersFetched;
+    // Ionic's own helpers may still come at the tap; the screen's code must not.
+    const blip = await interceptCode(page, 'page-speakers', 'fail');
 
-    await shell.tabButton('Posters').click();
-    await expectPostersShown(page, shell);
+    await shell.tabButton('Participants').click();
+    await expectShown(page, shell, 'page-speakers ion-segment', 'Participants');
+    expect(blip.failures()).toBe(0);
     faults.expectNoFaults('the tap after the fetch ahead');
   });
 
@@ -180,7 +182,7 @@ test.describe('a network blip', () => {
     await blip.end();
 
     await shell.tabButton('Posters').click();
-    await expectPostersShown(page, shell);
+    await expectShown(page, shell, 'page-posters ion-searchbar', 'Posters');
     faults.expectNoFaults('the tap after a failed fetch ahead');
   });
 

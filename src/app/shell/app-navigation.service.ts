@@ -36,11 +36,12 @@ export class AppNavigation {
   }
 
   /**
-   * Loads Ionic's Angular layer and every tab's screen code while the browser is idle, so that a
-   * tab's first visit waits for neither; called once the home screen is up.
+   * Loads Ionic's Angular layer and the code of the tabs fetched ahead while the browser is idle,
+   * so that their first visit waits for neither; called once the home screen is up.
    */
   prefetchTabs(): Promise<void> {
-    return prefetch([() => this.ionic.injector(), ...TABS.map((tab) => tab.load)]);
+    const fetchedAhead = TABS.filter((tab) => tab.fetchedAhead);
+    return prefetch([() => this.ionic.injector(), ...fetchedAhead.map((tab) => tab.load)]);
   }
 
   /**

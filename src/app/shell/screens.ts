@@ -64,6 +64,8 @@ export interface Screen extends Entry {
   /** A tab, its screen made into it at its first selection; or a side screen above the tab bar. */
   readonly kind: 'tab' | 'side';
   readonly load: ScreenLoader;
+  /** A tab whose code the app fetches ahead once the home screen is up (AppNavigation). */
+  readonly fetchedAhead?: true;
 }
 
 /** The first tab: the home screen, which is part of the tab bar's own code. */
@@ -79,6 +81,7 @@ export const TABS: readonly Screen[] = [
     title: 'Program',
     icon: 'calendar',
     kind: 'tab',
+    fetchedAhead: true,
     load: keptLoader(() => import('../screens/program/program.page').then((m) => m.ProgramPage)),
   },
   {
@@ -86,6 +89,7 @@ export const TABS: readonly Screen[] = [
     title: 'Participants',
     icon: 'people',
     kind: 'tab',
+    fetchedAhead: true,
     load: keptLoader(() => import('../screens/speakers/speakers.page').then((m) => m.SpeakersPage)),
   },
   {
@@ -93,8 +97,10 @@ export const TABS: readonly Screen[] = [
     title: 'Posters',
     icon: 'browsers',
     kind: 'tab',
+    fetchedAhead: true,
     load: keptLoader(() => import('../screens/posters/posters.page').then((m) => m.PostersPage)),
   },
+  // Not fetched ahead: Venue's own code is light, and its map brings Leaflet when first shown.
   {
     id: 'venue',
     title: 'Venue',
