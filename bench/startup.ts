@@ -4,8 +4,9 @@
  * - from navigation until the app's own home screen is finished (its eight cards drawn by the app,
  *   Ionic elements set up, icons drawn) and quiet, against the static page of the same screen
  *   timed the same way in the same run; a tap on a card then opens its screen through the app;
- * - the JavaScript and CSS transferred until the home screen is usable, and that neither Leaflet
- *   nor a screen other than the home screen is among it (while the Venue tab does load Leaflet).
+ * - the JavaScript and CSS requested until the home screen is usable, and that neither Leaflet
+ *   nor a screen other than the home screen is among it (while the Venue tab does load Leaflet);
+ *   the tabs' code that the app fetches ahead once the home screen is up is not part of it.
  *
  * Run with `npm run bench` after `npm run build`.
  */
@@ -114,8 +115,16 @@ function carrying(transfers: readonly Transfer[], mark: string): string[] {
 
 async function measureDownload(phone: PhonePage, url: string): Promise<void> {
   const transfers = await recordTransfers(phone);
-  await timeLoad(phone.page, url, APP.home);
-  const untilUsable = await settled(new Map(transfers));
+  const usable = await timeLoad(phone.page, url, APP.home);
+  const requestedUntilUsable = new Set(
+    await phone.page.evaluate((usable) => {
+      const requested = performance.getEntriesByType('resource');
+      return [location.href, ...requested.filter((r) => r.startTime <= usable).map((r) => r.name)];
+    }, usable),
+  );
+  const untilUsable = (await settled(new Map(transfers))).filter((t) =>
+    requestedUntilUsable.has(t.url),
+  );
   const code = untilUsable.filter((t) => t.type === 'Script' || t.type === 'Stylesheet');
   const kB = (list: readonly Transfer[]) => list.reduce((sum, t) => sum + t.bytes, 0) / 1000;
   const others = untilUsable.filter((t) => !code.includes(t));

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchFaults } from './page-faults';
@@ -8,6 +10,11 @@ const NOT_LOADED = 'Could not load this screen. Check the connection and tap aga
 /** A way into a screen whose code is not downloaded yet when the connection drops. */
 interface Entry {
   readonly name: string;
+  /**
+   * For a tab, whose code the app fetches ahead once it is up: the element name that the code
+   * carries. Its blip takes that code alone, from the page's start, so the fetch ahead fails too.
+   */
+  readonly fetchedAhead?: string;
   /** Loads what the entry needs before the blip: the More menu for its entries. */
   readonly before?: (shell: Shell) => Promise<void>;
   /** The tap that opens the screen; tapped again, it tries again. */
@@ -33,6 +40,7 @@ async function fromMore(shell: Shell, entry: string): Promise<void> {
 const ENTRIES: readonly Entry[] = [
   {
     name: 'a tab, tried again by its own button while it is the tab on show',
+    fetchedAhead: 'page-program',
     tap: (shell) => shell.tabButton('Program').click(),
     standInTitle: 'Program',
     screen: (page) => page.locator('page-program'),
@@ -40,6 +48,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: "a tab's home card",
+    fetchedAhead: 'page-speakers',
     tap: (shell) => fromHome(shell, 'Participants'),
     standInTitle: 'Participants',
     screen: (page) => page.locator('page-speakers'),
@@ -73,6 +82,54 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
+/** The app's built code, as the local server serves it. */
+const APP_DIR = join(__dirname, '..', 'dist', 'app', 'browser');
+
+/** The addresses of the app's code files that carry `tag`, a screen's element name. */
+function codeCarrying(tag: string): Set<string> {
+  return new Set(
+    readdirSync(APP_DIR)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => readFileSync(join(APP_DIR, file), 'utf8').includes(`"${tag}"`)),
+  );
+}
+
+/**
+ * Holds back, or fails, every download of the app's code that carries `tag` (a screen's element
+ * name) from now until `end()`, which lets the held ones go on; the rest comes as usual.
+ */
+async function interceptCode(page: Page, tag: string, action: 'hold' | 'fail') {
+  const files = codeCarrying(tag);
+  expect(files.size, `the code of ${tag}`).toBeGreaterThan(0);
+  let intercepting = true;
+  const held: Route[] = [];
+  let failures = 0;
+  await page.route(
+    (url) => files.has(url.pathname.slice(1)),
+    async (route) => {
+      if (!intercepting) return route.continue();
+      if (action === 'hold') return held.push(route);
+      failures++;
+      return route.abort('internetdisconnected');
+    },
+  );
+  return {
+    held: () => held.length,
+    failures: () => failures,
+    end: async () => {
+      intercepting = false;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+/** The screen on show under its title, with no line about a failed download. */
+async function expectShown(page: Page, shell: Shell, screen: string, title: string): Promise<void> {
+  await expect(page.locator(screen)).toBeVisible();
+  await expect(shell.shownTitle()).toHaveText(title);
+  await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+}
+
 test.describe('a network blip', () => {
   test('a tab whose code comes slowly shows its header meanwhile, and then its screen', async ({
     page,
@@ -80,24 +137,53 @@ test.describe('a network blip', () => {
   }) => {
     const faults = watchFaults(page);
     const shell = new Shell(page);
+    // Held from the start, the code fetched ahead is still coming at the tap.
+    const slow = await interceptCode(page, 'page-posters', 'hold');
     await app.open();
-    await page.waitForLoadState('networkidle');
-    let holding = true;
-    const held: Route[] = [];
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, (route) =>
-      holding ? held.push(route) : route.continue(),
-    );
+    await expect.poll(() => slow.held()).toBeGreaterThan(0);
 
     await shell.tabButton('Posters').click();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
     await expect(shell.shownTitle()).toHaveText('Posters');
     await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
 
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
-    await expect(page.locator('page-posters ion-searchbar')).toBeVisible();
-    await expect(shell.shownTitle()).toHaveText('Posters');
+    await slow.end();
+    await expectShown(page, shell, 'page-posters ion-searchbar', 'Posters');
     faults.expectNoFaults('the slow download');
+  });
+
+  test('a tab whose code was fetched ahead opens with no download of it at the tap', async ({
+    page,
+    app,
+  }) => {
+    const faults = watchFaults(page);
+    const shell = new Shell(page);
+    // The list tabs' code is fetched one after the other, the posters' last.
+    const posters = codeCarrying('page-posters');
+    const postersFetched = page.waitForResponse((response) =>
+      posters.has(new URL(response.url()).pathname.slice(1)),
+    );
+    await app.open();
+    await postersFetched;
+    // Ionic's own helpers may still come at the tap; the screen's code must not.
+    const blip = await interceptCode(page, 'page-speakers', 'fail');
+
+    await shell.tabButton('Participants').click();
+    await expectShown(page, shell, 'page-speakers ion-segment', 'Participants');
+    expect(blip.failures()).toBe(0);
+    faults.expectNoFaults('the tap after the fetch ahead');
+  });
+
+  test('a tab whose fetch ahead failed loads at its first tap', async ({ page, app }) => {
+    const faults = watchFaults(page);
+    const shell = new Shell(page);
+    const blip = await interceptCode(page, 'page-posters', 'fail');
+    await app.open();
+    await expect.poll(() => blip.failures()).toBeGreaterThan(0);
+    await blip.end();
+
+    await shell.tabButton('Posters').click();
+    await expectShown(page, shell, 'page-posters ion-searchbar', 'Posters');
+    faults.expectNoFaults('the tap after a failed fetch ahead');
   });
 
   for (const entry of ENTRIES) {
@@ -108,12 +194,15 @@ test.describe('a network blip', () => {
     }) => {
       const faults = watchFaults(page);
       const shell = new Shell(page);
+      const codeBlip =
+        entry.fetchedAhead && (await interceptCode(page, entry.fetchedAhead, 'fail'));
       await app.open();
       // Ionic fetches helpers of its own once the app is idle; the blip comes after them.
       await page.waitForLoadState('networkidle');
       await entry.before?.(shell);
 
-      await context.setOffline(true);
+      if (codeBlip) await expect.poll(() => codeBlip.failures()).toBeGreaterThan(0);
+      else await context.setOffline(true);
       await entry.tap(shell);
       const line = page.getByRole('status').filter({ hasText: NOT_LOADED });
       await expect(line).toBeVisible();
@@ -123,7 +212,8 @@ test.describe('a network blip', () => {
       ).toHaveCount(1);
       await expect(entry.screen(page)).toHaveCount(0);
 
-      await context.setOffline(false);
+      if (codeBlip) await codeBlip.end();
+      else await context.setOffline(false);
       await entry.tap(shell);
       await expect(entry.screen(page)).toBeVisible();
       await expect(shell.shownTitle()).toHaveText(entry.title);

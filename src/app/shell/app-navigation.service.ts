@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicLayer } from './ionic-layer';
-import { Screen, screenById } from './screens';
+import { prefetch } from './prefetch';
+import { Screen, TABS, screenById } from './screens';
 
 /** The tab bar, as the app needs it. */
 export interface TabBar {
@@ -32,6 +33,15 @@ export class AppNavigation {
     const found = typeof screen === 'string' ? screenById(screen) : screen;
     if (found?.kind === 'tab') this.tabBar?.select(found.id);
     else if (found) await this.push(found);
+  }
+
+  /**
+   * Loads Ionic's Angular layer and the code of the tabs fetched ahead while the browser is idle,
+   * so that their first visit waits for neither; called once the home screen is up.
+   */
+  prefetchTabs(): Promise<void> {
+    const fetchedAhead = TABS.filter((tab) => tab.fetchedAhead);
+    return prefetch([() => this.ionic.injector(), ...fetchedAhead.map((tab) => tab.load)]);
   }
 
   /**

@@ -20,8 +20,8 @@ export const IONIC_DOWNLOAD = new InjectionToken<
  * Ionic's Angular layer: `provideIonicAngular()` (sheets, popovers) and the delegate that makes
  * the screens of a navigation stack. It brings Angular's router and forms along: at start-up it
  * adds 67 kB (226 instead of 159 kB until the home screen is usable, goal 200 kB:
- * bench/startup.ts). So it loads with the first screen beyond the home screen, and every such
- * screen is made in its injector.
+ * bench/startup.ts). So it loads after start-up, fetched ahead once the home screen is up or with
+ * the first screen beyond it, and every such screen is made in its injector.
  */
 @Injectable({ providedIn: 'root' })
 export class IonicLayer {

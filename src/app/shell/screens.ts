@@ -31,8 +31,25 @@ export const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-/** A screen's code, loaded when it is first opened, so that the first download stays small. */
+/**
+ * A screen's code, apart from the first download so that it stays small: loaded when the screen is
+ * first opened, or for a tab fetched ahead once the home screen is up.
+ */
 export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * The loader with its result kept: a screen loaded before (prefetched, or opened once) is at hand
+ * within the same task, so that its tab never shows the stand-in of a download for a frame. A
+ * failed load is not kept, so that the next call downloads again.
+ */
+export function keptLoader(load: ScreenLoader): ScreenLoader {
+  let loading: ReturnType<ScreenLoader> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
 /** A button of the tab bar, or a card of the home screen. */
 export interface Entry {
@@ -44,9 +61,11 @@ export interface Entry {
 export interface Screen extends Entry {
   /** The screen's tab, or its name on the start page. */
   readonly id: string;
-  /** A tab with a navigation stack of its own, or a side screen pushed above the tab bar. */
+  /** A tab, its screen made into it at its first selection; or a side screen above the tab bar. */
   readonly kind: 'tab' | 'side';
   readonly load: ScreenLoader;
+  /** A tab whose code the app fetches ahead once the home screen is up (AppNavigation). */
+  readonly fetchedAhead?: true;
 }
 
 /** The first tab: the home screen, which is part of the tab bar's own code. */
@@ -62,28 +81,32 @@ export const TABS: readonly Screen[] = [
     title: 'Program',
     icon: 'calendar',
     kind: 'tab',
-    load: () => import('../screens/program/program.page').then((m) => m.ProgramPage),
+    fetchedAhead: true,
+    load: keptLoader(() => import('../screens/program/program.page').then((m) => m.ProgramPage)),
   },
   {
     id: 'participants',
     title: 'Participants',
     icon: 'people',
     kind: 'tab',
-    load: () => import('../screens/speakers/speakers.page').then((m) => m.SpeakersPage),
+    fetchedAhead: true,
+    load: keptLoader(() => import('../screens/speakers/speakers.page').then((m) => m.SpeakersPage)),
   },
   {
     id: 'posters',
     title: 'Posters',
     icon: 'browsers',
     kind: 'tab',
-    load: () => import('../screens/posters/posters.page').then((m) => m.PostersPage),
+    fetchedAhead: true,
+    load: keptLoader(() => import('../screens/posters/posters.page').then((m) => m.PostersPage)),
   },
+  // Not fetched ahead: Venue's own code is light, and its map brings Leaflet when first shown.
   {
     id: 'venue',
     title: 'Venue',
     icon: 'map',
     kind: 'tab',
-    load: () => import('../screens/contact/contact.page').then((m) => m.ContactPage),
+    load: keptLoader(() => import('../screens/contact/contact.page').then((m) => m.ContactPage)),
   },
 ];
 
@@ -97,28 +120,28 @@ export const SIDE_SCREENS: readonly Screen[] = [
     title: 'Demo Booths',
     icon: 'construct',
     kind: 'side',
-    load: () => import('../screens/booths/booths.page').then((m) => m.BoothsPage),
+    load: keptLoader(() => import('../screens/booths/booths.page').then((m) => m.BoothsPage)),
   },
   {
     id: 'events',
     title: 'Events',
     icon: 'megaphone',
     kind: 'side',
-    load: () => import('../screens/events/events.page').then((m) => m.EventsPage),
+    load: keptLoader(() => import('../screens/events/events.page').then((m) => m.EventsPage)),
   },
   {
     id: 'sponsors',
     title: 'Sponsors',
     icon: 'globe',
     kind: 'side',
-    load: () => import('../screens/sponsors/sponsors.page').then((m) => m.SponsorsPage),
+    load: keptLoader(() => import('../screens/sponsors/sponsors.page').then((m) => m.SponsorsPage)),
   },
   {
     id: 'about',
     title: 'About',
     icon: 'information-circle',
     kind: 'side',
-    load: () => import('../screens/about/about.page').then((m) => m.AboutPage),
+    load: keptLoader(() => import('../screens/about/about.page').then((m) => m.AboutPage)),
   },
 ];
 

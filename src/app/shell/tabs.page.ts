@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
-  Type,
   ViewChild,
   inject,
   signal,
@@ -14,8 +13,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import type { FrameworkDelegate } from '@ionic/core/components';
-import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,8 +25,6 @@ import { HOME_TAB, ICONS, MORE, SIDE_SCREENS, Screen, TABS } from './screens';
 // Ionic's ion-tabs element itself: its Angular IonTabs adds 45 kB to the first download (271
 // instead of 226 kB until the home screen is usable, goal 200 kB: bench/startup.ts).
 defineTabs();
-// Ionic's Angular IonNav needs Ionic's Angular layer at start-up (ionic-layer.ts).
-defineNav();
 addIcons(ICONS);
 
 /** What is said where a screen's code could not be downloaded, as in a network blip. */
@@ -39,17 +34,16 @@ function warnNotLoaded(error: unknown): void {
   console.warn('A screen could not be loaded:', error);
 }
 
-/** A tab's navigation stack: its root screen, and the delegate that makes it. */
-interface Stack {
-  root: Type<unknown>;
-  delegate: FrameworkDelegate;
-}
+/** The hooks that a navigation stack runs on the screen that it shows first, in their order. */
+const FIRST_ENTRY_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter'];
 
 /**
- * The tab bar: a tab for the home screen, part of the first download, and one with a navigation
- * stack of its own for each other tab screen, each made at the tab's first selection; and More,
- * which only opens the More menu. Ionic runs a screen's enter hook only when its stack changes, so
- * the shown screen's hook is run here each time its tab becomes visible again.
+ * The tab bar: a tab for the home screen, part of the first download, and one for each other tab
+ * screen, made at the tab's first selection; and More, which only opens the More menu. A tab's
+ * screen is made by Ionic's delegate straight into its tab: no tab screen opens another within its
+ * tab (details are sheets), so a navigation stack there would only add its set-up and a
+ * transition's frame to the first visit. The screen's enter hook is run here when it is made, as a
+ * stack would, and each time its tab becomes visible again.
  */
 @Component({
   selector: 'app-tabs',
@@ -79,8 +73,8 @@ export class TabsPage implements TabBar {
   protected readonly shownTab = signal<string | undefined>(undefined);
   /** Every tab shown so far: a tab's screen is made at its first selection. */
   protected readonly shownTabs = signal<ReadonlySet<string>>(new Set());
-  /** The stack of every tab that has been shown. */
-  protected readonly stacks = signal<Readonly<Record<string, Stack>>>({});
+  /** The tabs whose screen is made; the element of each. */
+  protected readonly screens = signal<Readonly<Record<string, HTMLElement>>>({});
   /** The tabs shown whose root screen is still loading or could not be loaded. */
   protected readonly unloaded = signal<Readonly<Record<string, 'loading' | 'failed'>>>({});
   /** Whether the side screen or the More menu asked for last could not be loaded. */
@@ -97,7 +91,7 @@ export class TabsPage implements TabBar {
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
   ionViewWillEnter(): void {
-    void this.enterShownScreen();
+    this.enterShownScreen();
     this.sideNotLoaded.set(false);
   }
 
@@ -138,33 +132,45 @@ export class TabsPage implements TabBar {
     this.sideNotLoaded.set(false);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;
-    if (this.stacks()[id]) await this.enterShownScreen();
-    else await this.loadStack(tab);
+    if (this.screens()[id]) this.enterShownScreen();
+    // A screen still loading from an earlier selection is made once, when it comes.
+    else if (this.unloaded()[id] !== 'loading') await this.makeScreen(tab);
   }
 
   /** Ionic changes nothing at a tap on the tab on show; a screen that failed loads again. */
   protected tabTapped(id: string): void {
     const tab = TABS.find((t) => t.id === id);
-    if (tab && id === this.shownTab() && this.unloaded()[id] === 'failed') void this.loadStack(tab);
+    if (tab && id === this.shownTab() && this.unloaded()[id] === 'failed')
+      void this.makeScreen(tab);
   }
 
-  private async loadStack(tab: Screen): Promise<void> {
+  private async makeScreen(tab: Screen): Promise<void> {
     this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'loading' }));
     try {
-      const [root, delegate] = await Promise.all([tab.load(), this.ionic.delegate()]);
-      // The new stack runs its root screen's enter hook itself.
-      this.stacks.update((stacks) => ({ ...stacks, [tab.id]: { root, delegate } }));
+      const [component, delegate] = await Promise.all([tab.load(), this.ionic.delegate()]);
+      const screen = await delegate.attachViewToDom(this.tabElement(tab.id), component, undefined, [
+        'ion-page',
+      ]);
+      // Set with the screen's making, so that the stand-in goes in the change that draws it.
+      this.screens.update((screens) => ({ ...screens, [tab.id]: screen }));
+      for (const hook of FIRST_ENTRY_HOOKS) screen.dispatchEvent(new CustomEvent(hook));
     } catch (error) {
       warnNotLoaded(error);
       this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'failed' }));
     }
   }
 
-  private async enterShownScreen(): Promise<void> {
+  private tabElement(id: string): HTMLIonTabElement {
     const tab = [...this.host.nativeElement.querySelectorAll('ion-tab')].find(
-      (element) => element.tab === this.shownTab(),
+      (element) => element.tab === id,
     );
-    const view = await tab?.querySelector('ion-nav')?.getActive();
-    view?.element?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    if (!tab) throw new Error(`The tab bar has no tab "${id}"`);
+    return tab;
+  }
+
+  private enterShownScreen(): void {
+    const shown = this.shownTab();
+    const screen = shown === undefined ? undefined : this.screens()[shown];
+    screen?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
 }

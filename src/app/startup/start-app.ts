@@ -1,5 +1,5 @@
 import { nextTask } from './next-task';
-import { handOverStartPage, startPageShown } from './start-page';
+import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
 
 /**
  * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
@@ -8,7 +8,8 @@ import { handOverStartPage, startPageShown } from './start-page';
  * and Ionic up (app.config.ts); making the root and the tab bar's tabs; the home screen, made at
  * its tab's first selection; the tab bar's buttons, made once the browser is idle
  * (tabs.page.html). In one task they made Lighthouse's Total Blocking Time about 150 ms instead
- * of about 45 ms.
+ * of about 45 ms. Once the home screen is on screen, the list tabs' code is fetched ahead, a
+ * module at a time while the browser is idle, so that their first visit does not wait for it.
  */
 export async function startApp(document: Document): Promise<void> {
   // The logo is the page's largest paint: on a slow connection the app's code would share its
@@ -22,5 +23,9 @@ export async function startApp(document: Document): Promise<void> {
   await nextTask();
   const app = await bootstrapApp(ConferenceApp);
   const tapped = await handOverStartPage(document);
-  if (tapped) await app.injector.get(AppNavigation).open(tapped);
+  const navigation = app.injector.get(AppNavigation);
+  if (tapped) await navigation.open(tapped);
+  // The home screen's paint comes first; the tabs' code is fetched once it is on screen.
+  await drawnOnScreen();
+  await navigation.prefetchTabs();
 }

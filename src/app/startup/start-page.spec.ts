@@ -1,4 +1,4 @@
-import { handOverStartPage, startPageShown } from './start-page';
+import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
 
 /** A page with the start page over the app's home screen, whose parts are set up by hand. */
 function setup() {
@@ -29,7 +29,7 @@ function setup() {
 describe('handOverStartPage', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
-  it('keeps the start page until every part of the home screen is drawn, then two frames', async () => {
+  it('keeps the start page until every part of the home screen is drawn, and removes it in the frame that finds it so', async () => {
     const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
     const handedOver = handOverStartPage(document, nextFrame);
     setUp('ion-card, ion-tab-bar');
@@ -39,9 +39,7 @@ describe('handOverStartPage', () => {
     await runFrames(5);
     expect(startPage()).not.toBeNull();
     drawIcons();
-    await runFrames(2);
-    expect(startPage()).not.toBeNull();
-    await runFrames(2);
+    await runFrames(1);
     await handedOver;
     expect(startPage()).toBeNull();
     expect(document.querySelector('page-home')).not.toBeNull();
@@ -58,16 +56,11 @@ describe('handOverStartPage', () => {
   });
 
   it('settles with the screen tapped on the start page, once uncovered, and forgets it', async () => {
-    const { nextFrame, runFrames, startPage, setUp, drawIcons } = setup();
+    const { nextFrame, startPage, setUp, drawIcons } = setup();
     setUp('ion-card, ion-tab-bar, ion-tab-button');
     drawIcons();
     document.documentElement.dataset['startTap'] = 'posters';
-    let tapped: string | undefined = 'not yet';
-    const handedOver = handOverStartPage(document, nextFrame).then((id) => (tapped = id));
-    await runFrames(1);
-    expect(tapped).toBe('not yet');
-    await runFrames(3);
-    await handedOver;
+    const tapped = await handOverStartPage(document, nextFrame);
     expect(startPage()).toBeNull();
     expect(tapped).toBe('posters');
     expect(document.documentElement.dataset['startTap']).toBeUndefined();
@@ -190,5 +183,23 @@ describe('startPageShown', () => {
     const nextFrame = vi.fn();
     await startPageShown(document, nextFrame);
     expect(nextFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawnOnScreen', () => {
+  it('settles at the frame after the one that paints what is drawn now', async () => {
+    const frames: (() => void)[] = [];
+    let settled = false;
+    const onScreen = drawnOnScreen((callback) => frames.push(callback)).then(
+      () => (settled = true),
+    );
+    for (const expected of [false, true]) {
+      await Promise.resolve();
+      frames.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(settled).toBe(expected);
+    }
+    await onScreen;
   });
 });

@@ -62,10 +62,11 @@ function paintReport(element: Element): Promise<void> | undefined {
 }
 
 /**
- * Removes the start page once the app's home screen and tab bar stand complete beneath it (every
- * Ionic element set up, every icon and picture drawn) and that frame has been painted; the two
- * look alike, so nothing on screen moves. A part never drawn uncovers the app after about 3 s.
- * Settles with the id of the screen tapped on the start page meanwhile (start-page.js), if any.
+ * Removes the start page as soon as the app's home screen and tab bar stand complete beneath it
+ * (every Ionic element set up, every icon and picture drawn), checked at each frame before its
+ * paint: that paint shows the app's home screen whole, and the two look alike, so nothing on
+ * screen moves. A part never drawn uncovers the app after about 3 s. Settles with the id of the
+ * screen tapped on the start page meanwhile (start-page.js), if any.
  */
 export async function handOverStartPage(
   document: Document,
@@ -76,13 +77,15 @@ export async function handOverStartPage(
   for (let frames = 0; frames < MOST_FRAMES && !homeScreenDrawn(document); frames++) {
     await frame(nextFrame);
   }
-  // The first frame paints the app's home screen; the second begins once that paint is shown.
-  await frame(nextFrame);
-  await frame(nextFrame);
   startPage.remove();
   const tapped = document.documentElement.dataset['startTap'];
   delete document.documentElement.dataset['startTap'];
   return tapped;
+}
+
+/** Settles once what the page has drawn so far is on screen: at the frame after its paint. */
+export function drawnOnScreen(nextFrame: NextFrame = animationFrame): Promise<void> {
+  return frames(nextFrame, 2);
 }
 
 function frame(nextFrame: NextFrame): Promise<void> {
