@@ -58,9 +58,9 @@ test.describe('malformed feeds', () => {
             if (feed.failsAsRequest) await faults.waitForFailedRequests(failedBefore + 1);
             await nextFrames(page);
             const kept = screen.keepsList ? 1 : 0;
-            await expect(screen.shown(page)).toHaveCount(
-              feed.shown === 'unreadable' ? kept : feed.shown,
-            );
+            const shown = feed.shown === 'unreadable' ? kept : feed.shown;
+            await screen.scrollUntilDrawn?.(page, shown);
+            await expect(screen.shown(page)).toHaveCount(shown);
             if (feed.literal) {
               await expect(page.getByText(feed.literal, { exact: true }).first()).toBeVisible();
             }
