@@ -78,6 +78,10 @@ export class PostersPage {
     this.updatePosters();
   }
 
+  /**
+   * At each keystroke: a search filters the posters held and draws the first window of them, with
+   * no request, so there is none for a debounce to spare.
+   */
   search(text: string | null | undefined): void {
     this.queryText.set(text ?? '');
     this.window.restart();
