@@ -89,8 +89,8 @@ export interface ListScreen {
   refetch(page: Page): Promise<void>;
   /** The innermost records on show. */
   shown(page: Page): Locator;
-  /** Scrolls a list that draws its rows as they come near to its end, so that all are drawn. */
-  drawAll?(page: Page): Promise<void>;
+  /** A list that draws its rows as they come near: scrolls until `rows` of them are drawn. */
+  scrollUntilDrawn?(page: Page, rows: number): Promise<void>;
   /** Uses the screen's controls, and opens the first record if one can be opened. */
   use(page: Page): Promise<void>;
 }
@@ -99,6 +99,14 @@ export interface ListScreen {
 function searchAgain(input: (page: Page) => Locator): (page: Page) => Promise<void> {
   let spaces = 0;
   return (page) => input(page).fill(' '.repeat((spaces++ % 2) + 1));
+}
+
+/** Leaves the tab on show for Home and comes back; the screen asks for its feed at each visit. */
+export async function visitAgain(page: Page): Promise<void> {
+  const shell = new Shell(page);
+  const tab = await page.locator('ion-tab-bar ion-tab-button.tab-selected ion-label').innerText();
+  await shell.selectTab('Home');
+  await shell.selectTab(tab);
 }
 
 async function openAndCloseFirst(
@@ -152,7 +160,7 @@ function participantsScreen(segment: 'is' | 'all' | 'all-by-inst'): ListScreen {
       const screen = new ParticipantsScreen(page);
       return segment === 'is' ? screen.invitedCards : screen.people;
     },
-    drawAll: (page) => new ParticipantsScreen(page).scrollToEnd(),
+    scrollUntilDrawn: (page) => new ParticipantsScreen(page).scrollToEnd(),
     use: async (page) => {
       const screen = new ParticipantsScreen(page);
       if (segment === 'is') {
@@ -203,8 +211,9 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     keepsList: true,
     thousands: 3000,
     open: (page) => new PostersScreen(page).open(),
-    refetch: searchAgain((page) => new PostersScreen(page).searchInput),
+    refetch: visitAgain,
     shown: (page) => new PostersScreen(page).posters,
+    scrollUntilDrawn: (page, rows) => new PostersScreen(page).scrollUntilDrawn(rows),
     use: async (page) => {
       const posters = new PostersScreen(page);
       await openAndCloseFirst(posters.posters, posters.sheet);

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { plainFeed } from './feed-corpus';
 import { nextFrames, routeFeed, type FeedAnswer, type FeedRoute } from './feed-route';
-import { LIST_SCREENS, type ListScreen } from './list-screens';
+import { LIST_SCREENS, visitAgain, type ListScreen } from './list-screens';
 import { watchFaults } from './page-faults';
 import { ParticipantsScreen } from './pages/participants';
-import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
-import { Shell } from './pages/shell';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 const FAULTS: readonly { name: string; answer: FeedAnswer }[] = [
@@ -47,11 +45,7 @@ async function releaseLate(
 
 /** Leaves the screen and comes back to it: a tab's screen asks again, a side screen is made anew. */
 async function revisit(page: Page, screen: ListScreen): Promise<void> {
-  if (!screen.keepsList) return screen.refetch(page);
-  const shell = new Shell(page);
-  const tab = await page.locator('ion-tab-bar ion-tab-button.tab-selected ion-label').innerText();
-  await shell.selectTab('Home');
-  await shell.selectTab(tab);
+  return screen.keepsList ? visitAgain(page) : screen.refetch(page);
 }
 
 test.describe('network faults', () => {
@@ -126,11 +120,6 @@ test.describe('network faults', () => {
       screen: 'Program',
       feedFile: FEED_FILES.program,
       search: (page: Page) => new ProgramScreen(page),
-    },
-    {
-      screen: 'Posters',
-      feedFile: FEED_FILES.posters,
-      search: (page: Page) => new PostersScreen(page),
     },
   ];
 

@@ -50,7 +50,7 @@ test.describe('posters screen', () => {
 
     await expect(screen.themes).toHaveCount(4);
     await expect(screen.themeTitles()).toHaveText(THEME_TITLES);
-    await expect(screen.themes.nth(3).locator('ion-card-header')).toHaveCount(0);
+    await expect(screen.themes.nth(3).locator('.theme-header')).toHaveCount(0);
     await expect(screen.themes.nth(3)).toHaveText('');
     await expect(screen.posterCodes()).toHaveText(ALL_CODES);
 
@@ -77,7 +77,7 @@ test.describe('posters screen', () => {
     );
   });
 
-  test('searches title and author by the query words; every search fetches anew', async ({
+  test('searches title and author by the query words, in the posters it holds', async ({
     page,
     app,
   }) => {
@@ -96,12 +96,12 @@ test.describe('posters screen', () => {
       ['p5', []],
       [' ,.- ', ALL_CODES],
     ];
-    for (const [index, [text, codes]] of searches.entries()) {
+    for (const [text, codes] of searches) {
       await screen.search(text);
-      await expect.poll(() => requests.length).toBe(index + 2);
       await expect(screen.posterCodes()).toHaveText(codes);
     }
-    expect(new Set(requests)).toEqual(new Set([FEED_FILES.posters]));
+    // The visit's request only: a search asks for nothing.
+    expect(requests).toEqual([FEED_FILES.posters]);
   });
 
   test('a theme without a shown poster keeps an empty card without header', async ({
@@ -150,10 +150,10 @@ test.describe('posters screen', () => {
     await filterSheet.tap('None');
     await filterSheet.tap('Cancel');
     await expect(screen.posterCodes()).toHaveText(['P5.01', 'P10.01', 'P3.02', 'P12.01']);
-    // Only the search's fetch follows: the cancelled sheet asked for none.
-    await screen.search('a');
-    await expect.poll(() => requests.length).toBe(5);
-    expect(requests.at(-1)).toBe(FEED_FILES.posters);
+    // The cancelled sheet asked for nothing, and the search applies its exclusions too.
+    await screen.search('radio');
+    await expect(screen.posterCodes()).toHaveText(['P5.01']);
+    expect(requests).toHaveLength(4);
     await screen.search('');
 
     await screen.openFilter();
@@ -220,5 +220,79 @@ test.describe('posters screen', () => {
     expect(await shareSheet.shared()).toHaveLength(3);
     await expect(sheet.root).toBeVisible();
     await sheet.close();
+  });
+});
+
+/** The code of the poster numbered `number` in the thousand: L0001 to L1000. */
+const manyCode = (number: number) => `L${String(number).padStart(4, '0')}`;
+
+/** A thousand posters in eleven themes of 91 in a row, each of its own track; the last has 90. */
+function thousandPosters() {
+  return Array.from({ length: 11 }, (_, theme) => ({
+    Themetitle: `Theme ${theme + 1}`,
+    Posters: Array.from({ length: 1000 }, (_, index) => index + 1)
+      .filter((number) => Math.ceil(number / 91) === theme + 1)
+      .map((number) => ({
+        id: manyCode(number),
+        title: `Poster ${number}`,
+        name: `Author ${number}`,
+        themeid: theme + 1,
+      })),
+  }));
+}
+
+test.describe('a thousand posters', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.posters, thousandPosters());
+  });
+
+  test('an attendee scrolls to the last poster and opens it', async ({ page, app }) => {
+    test.setTimeout(90_000);
+    await app.open();
+    const screen = new PostersScreen(page);
+    await screen.open();
+    await expect(screen.posterCodes().first()).toHaveText(manyCode(1));
+    // The posters far below are drawn as they are scrolled to, not with the screen.
+    expect(await screen.posters.count()).toBeLessThan(100);
+
+    await screen.scrollTo(manyCode(1000));
+    await expect(screen.poster(manyCode(1000))).toBeInViewport();
+    await expect(screen.posterCodes()).toHaveText(
+      Array.from({ length: 1000 }, (_, index) => manyCode(index + 1)),
+    );
+    await expect(screen.themeTitles()).toHaveText(
+      Array.from({ length: 11 }, (_, index) => `Theme ${index + 1}`),
+    );
+    await screen.openPoster(manyCode(1000));
+    await expect(screen.sheet.title).toHaveText('Poster 1000');
+    await expect(screen.sheet.code).toHaveText(manyCode(1000));
+  });
+
+  test('search and the track filter find posters far down', async ({ page, app }) => {
+    test.setTimeout(90_000);
+    await app.open();
+    const screen = new PostersScreen(page);
+    const { filterSheet } = screen;
+    await screen.open();
+
+    await screen.search('999');
+    await expect(screen.posterCodes()).toHaveText([manyCode(999)]);
+    await expect(screen.themeTitles()).toHaveText(['Theme 11']);
+    await screen.openPoster(manyCode(999));
+    await expect(screen.sheet.name).toHaveText('Author 999');
+    await screen.sheet.close();
+    await screen.search('');
+    await expect(screen.posterCodes().first()).toHaveText(manyCode(1));
+
+    await screen.openFilter();
+    await filterSheet.tap('None');
+    await filterSheet.toggle('Other').click();
+    await filterSheet.tap('Done');
+    await expect(screen.themeTitles()).toHaveText(['Theme 11']);
+    await expect(screen.posterCodes().first()).toHaveText(manyCode(911));
+    await screen.scrollTo(manyCode(1000));
+    await expect(screen.posters).toHaveCount(90);
+    await screen.openPoster(manyCode(1000));
+    await expect(screen.sheet.title).toHaveText('Poster 1000');
   });
 });

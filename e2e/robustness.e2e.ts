@@ -57,11 +57,10 @@ test.describe('malformed feeds', () => {
             await fetchWith(feed.body, () => screen.refetch(page));
             if (feed.failsAsRequest) await faults.waitForFailedRequests(failedBefore + 1);
             await nextFrames(page);
-            await screen.drawAll?.(page);
             const kept = screen.keepsList ? 1 : 0;
-            await expect(screen.shown(page)).toHaveCount(
-              feed.shown === 'unreadable' ? kept : feed.shown,
-            );
+            const shown = feed.shown === 'unreadable' ? kept : feed.shown;
+            await screen.scrollUntilDrawn?.(page, shown);
+            await expect(screen.shown(page)).toHaveCount(shown);
             if (feed.literal) {
               await expect(page.getByText(feed.literal, { exact: true }).first()).toBeVisible();
             }

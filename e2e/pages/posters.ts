@@ -3,6 +3,8 @@ import { FilterSheet } from './program';
 import { Shell } from './shell';
 import { Sheet } from './sheet';
 
+type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 /** The Posters screen and its poster sheet, as an attendee drives them. */
 export class PostersScreen {
   readonly root: Locator;
@@ -17,7 +19,7 @@ export class PostersScreen {
     this.root = page.locator('page-posters');
     this.filterButton = this.root.getByRole('button', { name: 'Filter tracks' });
     this.searchInput = this.root.locator('ion-searchbar input');
-    this.themes = this.root.locator('ion-card.theme');
+    this.themes = this.root.locator('.theme');
     this.posters = this.root.locator('button.poster');
     this.filterSheet = new FilterSheet(page);
     this.sheet = new PosterSheet(page);
@@ -29,7 +31,7 @@ export class PostersScreen {
 
   /** The shown theme headers, in order. */
   themeTitles(): Locator {
-    return this.themes.locator('ion-card-header');
+    return this.themes.locator('.theme-header');
   }
 
   /** The codes of the shown posters, in order. */
@@ -39,6 +41,37 @@ export class PostersScreen {
 
   poster(code: string): Locator {
     return this.posters.filter({ has: this.page.locator('.badge', { hasText: code }) });
+  }
+
+  /**
+   * Scrolls down as an attendee would until `rows` posters are drawn: a long list draws its
+   * posters as they come near.
+   */
+  async scrollUntilDrawn(rows: number): Promise<void> {
+    await this.scrollUntil({ rows });
+  }
+
+  /** Scrolls down as an attendee would until the poster is drawn, and on to it. */
+  async scrollTo(code: string): Promise<void> {
+    await this.scrollUntil({ code });
+    await this.poster(code).scrollIntoViewIfNeeded();
+  }
+
+  /** Scrolls to the end of the drawn posters, a frame at a time, until the wanted ones are drawn. */
+  private async scrollUntil(wanted: { rows: number } | { code: string }): Promise<void> {
+    await this.root.locator('ion-content').evaluate(async (content, wanted) => {
+      const scroller = await (content as IonContentElement).getScrollElement();
+      const drawn = (): boolean => {
+        const codes = [...content.querySelectorAll('button.poster .badge')];
+        return 'rows' in wanted
+          ? codes.length >= wanted.rows
+          : codes.some((badge) => badge.textContent === wanted.code);
+      };
+      while (!drawn()) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+    }, wanted);
   }
 
   async search(text: string): Promise<void> {

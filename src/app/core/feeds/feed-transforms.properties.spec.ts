@@ -24,7 +24,7 @@ import {
 } from '../../screens/speakers/participant-groups';
 import { placeMapLink, positionMapLink } from '../../ui/map-link';
 import { OrvexService } from './orvex.service';
-import { posterView, readPosterThemes } from '../../screens/posters/poster-view';
+import { posterThemeRows, posterView, readPosterThemes } from '../../screens/posters/poster-view';
 import { matchesQuery, queryWords } from '../search/query-words';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
@@ -289,21 +289,22 @@ describe('poster view', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), queryText, excluded, (answer, search, ids) => {
         const copy = feedCopy(answer);
-        const view = posterView(copy, search, ids);
+        const rows = posterThemeRows(copy);
         if (!Array.isArray(answer)) {
-          expect(view).toBeUndefined();
+          expect(rows).toBeUndefined();
           return;
         }
         const themes = readPosterThemes(copy) ?? [];
+        const view = posterView(rows ?? [], search, ids);
         expect(view).toHaveLength(themes.length);
-        for (const [at, theme] of (view ?? []).entries()) {
+        for (const [at, theme] of view.entries()) {
           expect(theme.header).toBe(theme.posters.length > 0);
-          for (const poster of theme.posters) {
+          for (const { poster } of theme.posters) {
             expect(themes[at].Posters).toContain(poster);
             expect(ids).not.toContain(poster.themeid);
           }
           if (queryWords(search).length === 0 && ids.length === 0) {
-            expect(theme.posters).toEqual(themes[at].Posters);
+            expect(theme.posters.map((row) => row.poster)).toEqual(themes[at].Posters);
           }
         }
       }),

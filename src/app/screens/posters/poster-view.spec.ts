@@ -1,6 +1,15 @@
 import type { Poster } from '../../core/feeds/feed-types';
 import { queryWords } from '../../core/search/query-words';
-import { posterShown, posterView, readPosterThemes } from './poster-view';
+import {
+  type PosterRow,
+  type ShownTheme,
+  posterShown,
+  posterThemeRows,
+  posterView,
+  postersShown,
+  readPosterThemes,
+  windowedThemes,
+} from './poster-view';
 
 const RADIO: Poster = {
   id: 'P5.01',
@@ -109,15 +118,78 @@ describe('posterShown', () => {
   });
 });
 
-describe('posterView', () => {
-  const answer = () => [
-    { Themetitle: 'Radio', Posters: [{ ...RADIO }, { ...PIPES }] },
-    { Themetitle: 'Blazars', Posters: [{ ...XENA }] },
-    { Themetitle: 'Late-breaking', Posters: [] },
-    { Themetitle: 'Missing' },
-  ];
+describe('posterThemeRows', () => {
+  it.each<[string, unknown, Partial<PosterRow>]>([
+    [
+      'texts as they stand, in the colours of the track',
+      { id: 'P10.02', title: 'Pipelines', name: 'Bo Berg', themeid: 10 },
+      {
+        code: 'P10.02',
+        title: 'Pipelines',
+        name: 'Bo Berg',
+        color: '#6600cc',
+        textColor: '#ffffff',
+      },
+    ],
+    [
+      'a number as its digits; a track id given as text',
+      { id: 7, title: 12, name: 'Ada', themeid: '6' },
+      { code: '7', title: '12', name: 'Ada', color: '#fed035', textColor: '#000000' },
+    ],
+    [
+      'nothing for what is no text, and no colours outside the catalogue',
+      { id: { x: 1 }, title: true, name: null, themeid: 12 },
+      { code: '', title: '', name: '', color: undefined, textColor: undefined },
+    ],
+    [
+      'no colours for a poster of no track',
+      { id: 'P0', title: 'T', name: 'N' },
+      { code: 'P0', color: undefined, textColor: undefined },
+    ],
+  ])('shows %s', (_case, poster, row) => {
+    const [theme] = posterThemeRows([{ Themetitle: 'Radio', Posters: [poster] }]) ?? [];
+    expect(theme.rows[0]).toEqual(expect.objectContaining(row));
+  });
 
-  it.each<[string, string, number[], [boolean, (string | undefined)[]][]]>([
+  it('keeps the themes and their posters in feed order, each row holding its record', () => {
+    const copy = [
+      { Themetitle: 'Radio', Posters: { 1: { ...PIPES }, 0: { ...RADIO } } },
+      { Themetitle: 3, Posters: [{ ...XENA }] },
+      { Posters: [] },
+    ];
+    const themes = posterThemeRows(copy) ?? [];
+    expect(themes.map((theme) => theme.title)).toEqual(['Radio', '3', '']);
+    expect(themes.map((theme) => theme.rows.map((row) => row.code))).toEqual([
+      ['P5.01', 'P10.02'],
+      ['P1.03'],
+      [],
+    ]);
+    expect(themes[0].rows[1].poster).toBe(copy[0].Posters[1]);
+  });
+
+  it('gives posters of the same track the same colours', () => {
+    const [theme] =
+      posterThemeRows([{ Posters: [1, 2, 3].map((n) => ({ id: `P${n}`, themeid: 2 })) }]) ?? [];
+    expect(new Set(theme.rows.map((row) => `${row.color} on ${row.textColor}`))).toEqual(
+      new Set(['#ac282b on #ffffff']),
+    );
+  });
+
+  it.each([{ error: 'not a list' }, null, 'themes'])('shows nothing of the answer %j', (copy) => {
+    expect(posterThemeRows(copy)).toBeUndefined();
+  });
+});
+
+describe('posterView', () => {
+  const themes = () =>
+    posterThemeRows([
+      { Themetitle: 'Radio', Posters: [{ ...RADIO }, { ...PIPES }] },
+      { Themetitle: 'Blazars', Posters: [{ ...XENA }] },
+      { Themetitle: 'Late-breaking', Posters: [] },
+      { Themetitle: 'Missing' },
+    ]) ?? [];
+
+  it.each<[string, string, number[], [boolean, string[]][]]>([
     [
       'shows every theme that has a shown poster',
       '',
@@ -151,10 +223,12 @@ describe('posterView', () => {
         [false, []],
       ],
     ],
-  ])('%s', (_case, queryText, excluded, themes) => {
-    const view = posterView(answer(), queryText, excluded);
-    expect(view?.map((theme) => [theme.header, theme.posters.map((p) => p.id)])).toEqual(themes);
-    expect(view?.map((theme) => theme.Themetitle)).toEqual([
+  ])('%s', (_case, queryText, excluded, shown) => {
+    const view = posterView(themes(), queryText, excluded);
+    expect(view.map((theme) => [theme.header, theme.posters.map((row) => row.code)])).toEqual(
+      shown,
+    );
+    expect(view.map((theme) => theme.title)).toEqual([
       'Radio',
       'Blazars',
       'Late-breaking',
@@ -162,14 +236,57 @@ describe('posterView', () => {
     ]);
   });
 
-  it('shows the records of the copy themselves, and changes none of them', () => {
-    const copy = answer();
-    const view = posterView(copy, 'radio', []);
-    expect(view?.[0].posters[0]).toBe(copy[0].Posters?.[0]);
-    expect(copy).toEqual(answer());
+  it('shows the rows of the answer themselves, and changes none of them', () => {
+    const answer = themes();
+    const before = structuredClone(answer);
+    const view = posterView(answer, 'radio', []);
+    expect(view[0].posters[0]).toBe(answer[0].rows[0]);
+    expect(answer).toEqual(before);
+  });
+});
+
+describe('windowedThemes', () => {
+  /** Themes of the given numbers of shown posters, the posters numbered through. */
+  function themesOf(...counts: number[]): ShownTheme[] {
+    let number = 0;
+    return counts.map((count, index) => ({
+      title: `Theme ${index}`,
+      header: count > 0,
+      posters: Array.from({ length: count }, () => ({
+        poster: {},
+        code: `P${++number}`,
+        title: '',
+        name: '',
+        color: undefined,
+        textColor: undefined,
+      })),
+    }));
+  }
+  const drawn = (themes: ShownTheme[]) => themes.map((theme) => theme.posters.map((p) => p.code));
+
+  it.each<[string, number[], number, string[][]]>([
+    ['cuts the theme that holds the last poster in the window', [3, 2], 2, [['P1', 'P2']]],
+    ['ends at a theme that the window ends with', [2, 2], 2, [['P1', 'P2']]],
+    ['keeps empty cards between drawn posters', [1, 0, 2], 2, [['P1'], [], ['P2']]],
+    ['draws no empty card after the cut', [2, 0, 1], 1, [['P1']]],
+    [
+      'draws every theme once all posters are in the window',
+      [1, 0, 1, 0],
+      2,
+      [['P1'], [], ['P2'], []],
+    ],
+    ['draws every theme for a window larger than the list', [1, 0], 30, [['P1'], []]],
+    ['draws the empty cards of a list with no poster on show', [0, 0], 30, [[], []]],
+  ])('%s', (_case, counts, limit, posters) => {
+    const themes = themesOf(...counts);
+    const window = windowedThemes(themes, limit);
+    expect(drawn(window)).toEqual(posters);
+    expect(window.map((theme) => theme.header)).toEqual(
+      themes.slice(0, window.length).map((t) => t.header),
+    );
   });
 
-  it.each([{ error: 'not a list' }, null, 'themes'])('shows nothing of the answer %j', (copy) => {
-    expect(posterView(copy, '', [])).toBeUndefined();
+  it('counts the posters on show', () => {
+    expect(postersShown(themesOf(3, 0, 2))).toBe(5);
   });
 });

@@ -2,20 +2,43 @@ import { readableRecords } from '../../core/feeds/collection-order';
 import { feedList } from '../../core/feeds/feed-reading';
 import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
+import { trackTextColor } from '../../core/tracks/track-text-color';
+import { trackColor } from '../../core/tracks/tracks';
+import { ShownTextPipe } from '../../ui/shown-text';
 
 /** A theme of a posters answer, its posters read as a list. */
 export interface ReadPosterTheme extends PosterTheme {
   Posters: Poster[];
 }
 
+/** A poster as its row shows it: texts and track colours worked out once per answer. */
+export interface PosterRow {
+  /** The record of the screen's copy, for its sheet and the search. */
+  poster: Poster;
+  code: string;
+  title: string;
+  name: string;
+  /** The track's colour and the badge's text colour on it; none for a poster of no known track. */
+  color: string | undefined;
+  textColor: string | undefined;
+}
+
+/** A theme of an answer with the rows of its posters, in feed order. */
+export interface PosterThemeRows {
+  title: string;
+  rows: PosterRow[];
+}
+
 /** A theme as the posters screen shows it. */
 export interface ShownTheme {
-  Themetitle: PosterTheme['Themetitle'];
+  title: string;
   /** Only a theme with a poster on show shows its header; its card stays, empty. */
   header: boolean;
-  /** The posters on show, in feed order: records of the screen's copy, for their sheets. */
-  posters: Poster[];
+  /** The rows of the posters on show, in feed order. */
+  posters: PosterRow[];
 }
+
+const TEXT = new ShownTextPipe();
 
 /**
  * The themes of a posters answer: themes and posters that are not objects are left out, and a
@@ -27,6 +50,36 @@ export function readPosterThemes(answer: unknown): ReadPosterTheme[] | undefined
     ...theme,
     Posters: readableRecords<Poster>(theme.Posters),
   }));
+}
+
+/** The rows of a copy of a posters answer, made once for every search and filter of it. */
+export function posterThemeRows(answer: unknown): PosterThemeRows[] | undefined {
+  const colors = new TrackColors();
+  return readPosterThemes(answer)?.map((theme) => ({
+    title: TEXT.transform(theme.Themetitle),
+    rows: theme.Posters.map((poster) => ({
+      poster,
+      code: TEXT.transform(poster.id),
+      title: TEXT.transform(poster.title),
+      name: TEXT.transform(poster.name),
+      ...colors.of(poster.themeid),
+    })),
+  }));
+}
+
+/** The colours of each track id of an answer, worked out at its first poster: a badge's text
+ * colour takes a contrast calculation, and a thousand posters share eleven tracks. */
+class TrackColors {
+  private readonly known = new Map<unknown, Pick<PosterRow, 'color' | 'textColor'>>();
+
+  of(id: unknown): Pick<PosterRow, 'color' | 'textColor'> {
+    let colors = this.known.get(id);
+    if (!colors) {
+      colors = { color: trackColor(id), textColor: trackTextColor(id) };
+      this.known.set(id, colors);
+    }
+    return colors;
+  }
 }
 
 /**
@@ -41,15 +94,39 @@ export function posterShown(
   return matchesQuery(words, poster.title, poster.name) && !excludedIds.includes(poster.themeid);
 }
 
-/** What the screen shows of its copy of a posters answer; nothing for an answer it cannot read. */
+/** What the screen shows of the themes of an answer, for a search text and excluded tracks. */
 export function posterView(
-  answer: unknown,
+  themes: readonly PosterThemeRows[],
   queryText: string,
   excludedIds: readonly unknown[],
-): ShownTheme[] | undefined {
+): ShownTheme[] {
   const words = queryWords(queryText);
-  return readPosterThemes(answer)?.map((theme) => {
-    const posters = theme.Posters.filter((poster) => posterShown(poster, words, excludedIds));
-    return { Themetitle: theme.Themetitle, header: posters.length > 0, posters };
+  return themes.map((theme) => {
+    const posters = theme.rows.filter((row) => posterShown(row.poster, words, excludedIds));
+    return { title: theme.title, header: posters.length > 0, posters };
   });
+}
+
+/** How many posters the themes show. */
+export function postersShown(themes: readonly ShownTheme[]): number {
+  return themes.reduce((count, theme) => count + theme.posters.length, 0);
+}
+
+/**
+ * The themes drawn by a window of `limit` posters: the themes up to the one that holds the last
+ * poster in the window, that theme cut after it. Once every poster is in the window, so are the
+ * empty cards after the last.
+ */
+export function windowedThemes(themes: readonly ShownTheme[], limit: number): ShownTheme[] {
+  const total = postersShown(themes);
+  const drawn: ShownTheme[] = [];
+  let inWindow = 0;
+  for (const theme of themes) {
+    if (inWindow >= limit && inWindow < total) break;
+    const room = limit - inWindow;
+    const cut = theme.posters.length > room;
+    drawn.push(cut ? { ...theme, posters: theme.posters.slice(0, room) } : theme);
+    inWindow += cut ? room : theme.posters.length;
+  }
+  return drawn;
 }

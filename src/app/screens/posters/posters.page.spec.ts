@@ -53,7 +53,7 @@ function setup(kind: DeviceKind = 'android') {
   const http = TestBed.inject(HttpTestingController);
   /** Whether each theme shows its header, and the codes of its posters on show. */
   const shown = () =>
-    page.postersThemes().map((theme) => [theme.header, theme.posters.map((p) => p.id)]);
+    page.postersThemes().map((theme) => [theme.header, theme.posters.map((row) => row.code)]);
   return { page, http, presented, answers, shown };
 }
 
@@ -76,49 +76,90 @@ describe('PostersPage', () => {
       [true, ['P5.01', 'P10.01']],
       [true, ['P1.01']],
     ]);
-    expect(page.postersThemes()[0].posters[0]).not.toBe((answer[0].Posters as Poster[])[0]);
+    const record = page.postersThemes()[0].posters[0].poster;
+    expect(record).toEqual((answer[0].Posters as Poster[])[0]);
+    expect(record).not.toBe((answer[0].Posters as Poster[])[0]);
     expect(answer).toEqual(FEED);
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);
   });
 
-  it('fetches anew at each search and filters with the text current when the answer arrives', () => {
+  it('searches the posters of the last answer, with no request, and the next answer too', () => {
     const { page, http, shown } = setup();
     page.search('radio');
-    const first = http.expectOne(POSTERS_URL);
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush(FEED);
+    expect(shown()).toEqual([
+      [true, ['P5.01']],
+      [false, []],
+    ]);
     page.search('blazars');
-    const second = http.expectOne(POSTERS_URL);
+    http.expectNone(POSTERS_URL);
     expect(page.queryText()).toBe('blazars');
-    second.flush(FEED);
-    first.flush(FEED);
     expect(shown()).toEqual([
       [false, []],
       [true, ['P1.01']],
     ]);
     page.search(null);
-    http.expectOne(POSTERS_URL).flush(FEED);
+    http.expectNone(POSTERS_URL);
     expect(page.queryText()).toBe('');
     expect(shown()[0]).toEqual([true, ['P5.01', 'P10.01']]);
   });
 
-  it('keeps the list as it was filtered when a request fails', async () => {
+  it('keeps the last answer when a request fails, and searches it still', async () => {
     const { page, http, shown } = setup();
-    page.search('blazars');
+    page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
     try {
-      page.search('');
+      page.ionViewWillEnter();
       http.expectOne(POSTERS_URL).flush('down', { status: 503, statusText: 'Unavailable' });
       await new Promise((resolve) => setTimeout(resolve));
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
+    page.search('blazars');
     expect(shown()).toEqual([
       [false, []],
       [true, ['P1.01']],
     ]);
+  });
+
+  it('draws the first posters on show; a search or a filter from the sheet starts again', async () => {
+    const { page, http, answers } = setup();
+    const posters = Array.from({ length: 100 }, (_, index) => ({
+      id: `P${index}`,
+      title: index % 2 ? 'Odd' : 'Even',
+      themeid: 1 + (index % 3),
+    }));
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush([
+      { Themetitle: 'First', Posters: posters.slice(0, 5) },
+      { Themetitle: 'Second', Posters: posters.slice(5) },
+    ]);
+    /** How many posters each drawn theme holds, and how many are on show. */
+    const drawn = () => [
+      page.drawnThemes().map((theme) => theme.posters.length),
+      page.shownCount(),
+    ];
+    const first = page.window.limit();
+    expect(drawn()).toEqual([[5, first - 5], 100]);
+    page.window.grow();
+    page.window.grow();
+    expect(drawn()).toEqual([[5, page.window.limit() - 5], 100]);
+
+    page.search('odd');
+    expect(page.window.limit()).toBe(first);
+    expect(drawn()).toEqual([[2, first - 2], 50]);
+
+    page.window.grow();
+    answers.push([1]);
+    await page.openFilter();
+    http.expectOne(POSTERS_URL).flush([{ Themetitle: 'All', Posters: posters }]);
+    expect(page.window.limit()).toBe(first);
+    expect(page.shownCount()).toBe(33);
   });
 
   it('opens the track filter with its own exclusions; a list from it refetches', async () => {
