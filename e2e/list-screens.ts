@@ -211,7 +211,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     keepsList: true,
     thousands: 3000,
     open: (page) => new PostersScreen(page).open(),
-    refetch: visitAgain,
+    refetch: searchAgain((page) => new PostersScreen(page).searchInput),
     shown: (page) => new PostersScreen(page).posters,
     scrollUntilDrawn: (page, rows) => new PostersScreen(page).scrollUntilDrawn(rows),
     use: async (page) => {

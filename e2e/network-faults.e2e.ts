@@ -5,6 +5,7 @@ import { nextFrames, routeFeed, type FeedAnswer, type FeedRoute } from './feed-r
 import { LIST_SCREENS, visitAgain, type ListScreen } from './list-screens';
 import { watchFaults } from './page-faults';
 import { ParticipantsScreen } from './pages/participants';
+import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
@@ -120,6 +121,11 @@ test.describe('network faults', () => {
       screen: 'Program',
       feedFile: FEED_FILES.program,
       search: (page: Page) => new ProgramScreen(page),
+    },
+    {
+      screen: 'Posters',
+      feedFile: FEED_FILES.posters,
+      search: (page: Page) => new PostersScreen(page),
     },
   ];
 

@@ -84,50 +84,52 @@ describe('PostersPage', () => {
     http.expectOne(POSTERS_URL).flush(FEED);
   });
 
-  it('searches the posters of the last answer, with no request, and the next answer too', () => {
+  it('fetches anew at each search and filters the answer as the text stood on its arrival', () => {
     const { page, http, shown } = setup();
     page.search('radio');
     page.ionViewWillEnter();
-    http.expectOne(POSTERS_URL).flush(FEED);
+    const [first, second] = http.match(POSTERS_URL);
+    first.flush(FEED);
+    second.flush(FEED);
     expect(shown()).toEqual([
       [true, ['P5.01']],
       [false, []],
     ]);
+    // Until its answer comes, the list on show stays as it was filtered.
     page.search('blazars');
-    http.expectNone(POSTERS_URL);
-    expect(page.queryText()).toBe('blazars');
+    expect(shown()[0]).toEqual([true, ['P5.01']]);
+    http.expectOne(POSTERS_URL).flush(FEED);
     expect(shown()).toEqual([
       [false, []],
       [true, ['P1.01']],
     ]);
     page.search(null);
-    http.expectNone(POSTERS_URL);
     expect(page.queryText()).toBe('');
+    http.expectOne(POSTERS_URL).flush(FEED);
     expect(shown()[0]).toEqual([true, ['P5.01', 'P10.01']]);
   });
 
-  it('keeps the last answer when a request fails, and searches it still', async () => {
+  it("keeps the list on show when a search's request fails", async () => {
     const { page, http, shown } = setup();
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
     try {
-      page.ionViewWillEnter();
+      page.search('blazars');
       http.expectOne(POSTERS_URL).flush('down', { status: 503, statusText: 'Unavailable' });
       await new Promise((resolve) => setTimeout(resolve));
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
     expect(unhandled).toEqual([expect.objectContaining({ status: 503 })]);
-    page.search('blazars');
     expect(shown()).toEqual([
-      [false, []],
+      [true, ['P5.01', 'P10.01']],
       [true, ['P1.01']],
     ]);
   });
 
-  it('draws the first posters on show; a search or a filter from the sheet starts again', async () => {
+  it("draws the first posters on show; a search's or a filter's answer starts again", async () => {
     const { page, http, answers } = setup();
     const posters = Array.from({ length: 100 }, (_, index) => ({
       id: `P${index}`,
@@ -150,7 +152,19 @@ describe('PostersPage', () => {
     page.window.grow();
     expect(drawn()).toEqual([[5, page.window.limit() - 5], 100]);
 
+    // A visit keeps what was drawn; a search's answer starts again.
+    page.ionViewWillEnter();
+    http.expectOne(POSTERS_URL).flush([
+      { Themetitle: 'First', Posters: posters.slice(0, 5) },
+      { Themetitle: 'Second', Posters: posters.slice(5) },
+    ]);
+    expect(drawn()).toEqual([[5, page.window.limit() - 5], 100]);
+    expect(page.window.limit()).toBeGreaterThan(first);
     page.search('odd');
+    http.expectOne(POSTERS_URL).flush([
+      { Themetitle: 'First', Posters: posters.slice(0, 5) },
+      { Themetitle: 'Second', Posters: posters.slice(5) },
+    ]);
     expect(page.window.limit()).toBe(first);
     expect(drawn()).toEqual([[2, first - 2], 50]);
 

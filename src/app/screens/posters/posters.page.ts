@@ -33,9 +33,17 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
 const FIRST_POSTERS = 20;
 const MORE_POSTERS = 30;
 
+/** An answer's posters with the search text and hidden tracks as they stood on its arrival. */
+interface PostersAnswer {
+  readonly themes: readonly PosterThemeRows[];
+  readonly queryText: string;
+  readonly excludeTracks: readonly number[];
+}
+
 /**
- * The posters by theme, with search and track filter. Each visit and each change of the filter
- * fetches the feed anew; a search filters the posters of the last answer.
+ * The posters by theme, with search and track filter. Each visit, each change of the search text
+ * and each change of the filter fetches the feed anew, and the fresh answer is filtered as the
+ * search and filter stand when it arrives.
  */
 @Component({
   selector: 'page-posters',
@@ -55,15 +63,16 @@ const MORE_POSTERS = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostersPage {
-  /** The themes of the last answer that could be read. */
-  private readonly themes = signal<PosterThemeRows[]>([]);
   readonly queryText = signal('');
   /** This screen's hidden tracks, apart from the programme's. */
   readonly excludeTracks = signal<number[]>([]);
-  /** What the screen shows of the last answer, for the search and filter of now. */
-  readonly postersThemes = computed(() =>
-    posterView(this.themes(), this.queryText(), this.excludeTracks()),
-  );
+  /** The last answer that could be read. */
+  private readonly answer = signal<PostersAnswer>({ themes: [], queryText: '', excludeTracks: [] });
+  /** What the screen shows of the last answer. */
+  readonly postersThemes = computed(() => {
+    const { themes, queryText, excludeTracks } = this.answer();
+    return posterView(themes, queryText, excludeTracks);
+  });
   /** The posters on show, of which the window draws the first. */
   readonly window = new RowWindow(FIRST_POSTERS, MORE_POSTERS);
   readonly shownCount = computed(() => postersShown(this.postersThemes()));
@@ -79,18 +88,24 @@ export class PostersPage {
   }
 
   /**
-   * At each keystroke: a search filters the posters held and draws the first window of them, with
-   * no request, so there is none for a debounce to spare.
+   * At each keystroke, with no debounce: an answer costs one parse and the drawing of a window,
+   * and the latest answer is the one shown.
    */
   search(text: string | null | undefined): void {
     this.queryText.set(text ?? '');
-    this.window.restart();
+    this.updatePosters();
   }
 
   updatePosters(): void {
-    this.answers.read(this.orvex.getPosters(), posterThemeRows, (themes) =>
-      this.themes.set(themes),
-    );
+    this.answers.read(this.orvex.getPosters(), posterThemeRows, (themes) => {
+      const shown = this.answer();
+      const [queryText, excludeTracks] = [this.queryText(), this.excludeTracks()];
+      // A list filtered anew starts at its top; a visit keeps what was drawn.
+      if (queryText !== shown.queryText || excludeTracks !== shown.excludeTracks) {
+        this.window.restart();
+      }
+      this.answer.set({ themes, queryText, excludeTracks });
+    });
   }
 
   async openFilter(): Promise<void> {
@@ -102,7 +117,6 @@ export class PostersPage {
     const { data } = await modal.onDidDismiss<number[]>();
     if (!Array.isArray(data)) return;
     this.excludeTracks.set(data);
-    this.window.restart();
     this.updatePosters();
   }
 
