@@ -8,7 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createConferenceServer } from '../../server/conference-server';
 import { FEED_FILES, type FeedName } from '../../src/app/core/feeds/feed-files';
 import { addressProblem, trackProblem, type AddressUse } from './app-effects';
-import { feedCopy } from '../../src/app/core/feeds/feed-reading';
+import { makeShowable } from '../../src/app/core/feeds/feed-reading';
 import { readPosterThemes } from '../../src/app/screens/posters/poster-view';
 import { checkFeed, type Finding } from './check-feed';
 import { checkFeeds, checkSource } from './check-feeds';
@@ -341,7 +341,7 @@ describe('the app and the checker', () => {
       `[{"Themetitle": ${nested(100_000)}, "Posters": {"0": {"id": "1", "title": ${nested(100_000)}}}}]`,
     ],
   ])('count the same posters in a feed of %s', (_case, text) => {
-    const themes = readPosterThemes(feedCopy(JSON.parse(text))) ?? [];
+    const themes = readPosterThemes(makeShowable(JSON.parse(text))) ?? [];
     const posters = themes.flatMap((theme) => theme.Posters ?? []);
     expect(checkFeed('posters', { text }).records).toBe(
       `${counted(themes.length, 'theme', 'themes')}, ${counted(posters.length, 'poster', 'posters')}`,

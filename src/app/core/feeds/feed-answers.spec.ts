@@ -83,7 +83,7 @@ describe('FeedAnswers', () => {
     expect(screen.titles()).toEqual(shown);
   });
 
-  it("hands on the screen's own copy of the records, without what is not a record", () => {
+  it('hands on the records of the answer themselves, without what is not a record', () => {
     const answers = new FeedAnswers();
     const record = { title: 'Kept', nested: { deep: 1 } };
     let shown: (typeof record)[] = [];
@@ -91,14 +91,13 @@ describe('FeedAnswers', () => {
     answers.list(request, (records: (typeof record)[]) => (shown = records));
     request.next([record, 'text', null, [1]]);
     expect(shown).toEqual([record]);
-    expect(shown[0]).not.toBe(record);
-    expect(shown[0].nested).not.toBe(record.nested);
+    expect(shown[0]).toBe(record);
   });
 
-  it('reads the copy as the screen says; an answer that it does not take leaves an older one to come', () => {
+  it('reads the answer as the screen says; an answer that it does not take leaves an older one to come', () => {
     const answers = new FeedAnswers();
     const shown: string[] = [];
-    const read = (copy: unknown) => (typeof copy === 'string' ? copy : undefined);
+    const read = (answer: unknown) => (typeof answer === 'string' ? answer : undefined);
     const [older, newer] = [new Subject<unknown>(), new Subject<unknown>()];
     answers.read(older, read, (text) => shown.push(text));
     answers.read(newer, read, (text) => shown.push(text));

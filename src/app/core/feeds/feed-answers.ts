@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { feedCopy, feedList } from './feed-reading';
+import { feedList } from './feed-reading';
 
 /**
  * The answers to one screen's feed requests. Requests are numbered as they are sent, and an
@@ -11,24 +11,27 @@ export class FeedAnswers {
   private sent = 0;
   private newestShown = 0;
 
-  /** Sends `request` and hands `show` the screen's own copy of the records of its answer. */
+  /**
+   * Sends `request` and hands `show` the records of its answer. The answer is the screen's own,
+   * as every request gets its own document (`OrvexService`), so the screen may flag it.
+   */
   list<T extends object>(request: Observable<unknown>, show: (records: T[]) => void): void {
-    this.read(request, (copy) => feedList<T>(copy), show);
+    this.read(request, (answer) => feedList<T>(answer), show);
   }
 
   /**
-   * Sends `request` and hands `show` what `read` makes of the screen's own copy of its answer.
+   * Sends `request` and hands `show` what `read` makes of its answer, the screen's own.
    * What `read` gives as undefined is not taken, so an older answer may still be shown after it.
    */
   read<T>(
     request: Observable<unknown>,
-    read: (copy: unknown) => T | undefined,
+    read: (answer: unknown) => T | undefined,
     show: (value: T) => void,
   ): void {
     const number = ++this.sent;
     request.subscribe((answer) => {
       if (number < this.newestShown) return;
-      const value = read(feedCopy(answer));
+      const value = read(answer);
       if (value === undefined) return;
       this.newestShown = number;
       show(value);

@@ -1,4 +1,4 @@
-import { feedCopy, feedList, feedText, isFeedRecord } from './feed-reading';
+import { feedList, feedText, isFeedRecord, makeShowable } from './feed-reading';
 
 describe('feedText', () => {
   it.each<[unknown, string]>([
@@ -46,49 +46,64 @@ describe('feedList', () => {
   });
 });
 
-describe('feedCopy', () => {
-  it('copies every level, so flags set on the copy never reach the answer', () => {
-    const answer = [{ Sessions: { 0: { Orals: [{ Title: 'T' }] } } }];
-    const copy = feedCopy(answer);
-    expect(copy).toEqual(answer);
-    copy[0].Sessions[0].Orals[0] = { Title: 'changed' };
-    expect(answer[0].Sessions[0].Orals[0]).toEqual({ Title: 'T' });
+describe('makeShowable', () => {
+  it('gives back the answer itself, every level as parsed, when there is nothing to change', () => {
+    const answer = JSON.parse(
+      '[{"Sessions": {"0": {"Orals": [{"Title": "T", "Theme": 3, "url": null}]}}}, "text", 7]',
+    );
+    const parsed = structuredClone(answer);
+    const talk = answer[0].Sessions[0].Orals[0];
+
+    expect(makeShowable(answer)).toBe(answer);
+    expect(answer).toEqual(parsed);
+    expect(answer[0].Sessions[0].Orals[0]).toBe(talk);
   });
 
-  it('leaves out members named toString at any depth, so every value can be shown as text', () => {
+  it('removes members named toString at any depth, so every value can be shown as text', () => {
     const answer = JSON.parse(
       '[{"title": {"toString": "x", "valueOf": 1}, "Posters": [{"name": [{"toString": 0}]}]}]',
     );
     expect(() => String(answer[0].title)).toThrow(TypeError);
 
-    const copy = feedCopy(answer);
-    expect(copy).toEqual([{ title: { valueOf: 1 }, Posters: [{ name: [{}] }] }]);
-    expect(String(copy[0].title)).toBe('[object Object]');
-    expect(`${copy[0].Posters[0].name}`).toBe('[object Object]');
+    makeShowable(answer);
+    expect(answer).toEqual([{ title: { valueOf: 1 }, Posters: [{ name: [{}] }] }]);
+    expect(String(answer[0].title)).toBe('[object Object]');
+    expect(`${answer[0].Posters[0].name}`).toBe('[object Object]');
   });
 
-  it('keeps a member named "__proto__" as a plain member, without touching the prototype', () => {
-    const copy = feedCopy(JSON.parse('{"__proto__": {"hide": true}, "title": "T"}'));
-    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
-    expect(Object.keys(copy)).toEqual(['__proto__', 'title']);
-    expect((copy as { hide?: unknown }).hide).toBeUndefined();
-  });
+  it.each([
+    { where: 'high up', wrappers: 0, member: { hide: true } },
+    { where: 'where its value is emptied', wrappers: 63, member: {} },
+  ])(
+    'keeps a member named "__proto__" $where as a plain member, never as the prototype',
+    ({ wrappers, member }) => {
+      const holder = '{"__proto__": {"hide": true}, "title": "T"}';
+      const answer = makeShowable(
+        JSON.parse(`${'{"a":'.repeat(wrappers)}${holder}${'}'.repeat(wrappers)}`),
+      );
+      const held = chain(answer)[wrappers];
+      expect(Object.getPrototypeOf(held)).toBe(Object.prototype);
+      expect(Object.keys(held)).toEqual(['__proto__', 'title']);
+      expect(Object.getOwnPropertyDescriptor(held, '__proto__')?.value).toEqual(member);
+      expect((held as { hide?: unknown }).hide).toBeUndefined();
+    },
+  );
 });
 
-describe('feedCopy of a value nested thousands of levels deep', () => {
-  /** Lists or objects nested `levels` deep around the text "bottom", parsed as the app parses. */
-  function nested(kind: 'lists' | 'objects', levels: number): unknown {
-    const [open, close] = kind === 'lists' ? ['[', ']'] : ['{"a":', '}'];
-    return JSON.parse(open.repeat(levels) + '"bottom"' + close.repeat(levels));
+/** The lists or objects of the chain from `value` down its first members, without recursion. */
+function chain(value: unknown): object[] {
+  const levels: object[] = [];
+  for (let at = value; typeof at === 'object' && at !== null; at = Object.values(at)[0]) {
+    levels.push(at);
   }
+  return levels;
+}
 
-  /** The lists or objects of the chain from `value` down, without recursion. */
-  function chain(value: unknown): object[] {
-    const levels: object[] = [];
-    for (let at = value; typeof at === 'object' && at !== null; at = Object.values(at)[0]) {
-      levels.push(at);
-    }
-    return levels;
+describe('makeShowable of a value nested thousands of levels deep', () => {
+  /** Lists or objects nested `levels` deep around the text "bottom", parsed as the app parses. */
+  function nested(kind: 'lists' | 'objects', levels: number): string {
+    const [open, close] = kind === 'lists' ? ['[', ']'] : ['{"a":', '}'];
+    return open.repeat(levels) + '"bottom"' + close.repeat(levels);
   }
 
   it.each<['lists' | 'objects', number]>([
@@ -97,19 +112,20 @@ describe('feedCopy of a value nested thousands of levels deep', () => {
     ['objects', 10_000],
     ['objects', 100_000],
   ])(
-    'copies %s %i levels deep, sharing nothing, into a value that can be shown',
+    'cuts %s %i levels deep into a value that can be shown, beside its neighbours',
     (kind, levels) => {
-      const answer = [{ Title: 'Deep', Abstract: nested(kind, levels) }, { Title: 'Plain' }];
-      const copy = feedCopy(answer);
+      const answer = JSON.parse(
+        `[{"Title": "Deep", "Abstract": ${nested(kind, levels)}}, {"Title": "Plain"}]`,
+      );
+      makeShowable(answer);
 
-      expect(copy.map((record) => record.Title)).toEqual(['Deep', 'Plain']);
-      const copied = chain(copy[0].Abstract);
-      // The screens read six levels; the copy keeps more, but far from all of them.
-      expect(copied.length).toBeGreaterThan(6);
-      expect(copied.length).toBeLessThan(levels);
-      const originals = new Set(chain(answer[0].Abstract));
-      expect(copied.some((level) => originals.has(level))).toBe(false);
-      expect(() => `${String(copy[0].Abstract)}`).not.toThrow();
+      expect(answer.map((record: { Title: string }) => record.Title)).toEqual(['Deep', 'Plain']);
+      const kept = chain(answer[0].Abstract);
+      // The screens read six levels; the answer keeps more, but far from all of them.
+      expect(kept.length).toBeGreaterThan(6);
+      expect(kept.length).toBeLessThan(levels);
+      expect(Object.keys(kept.at(-1)!)).toEqual([]);
+      expect(() => `${String(answer[0].Abstract)}`).not.toThrow();
     },
   );
 });

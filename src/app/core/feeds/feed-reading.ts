@@ -23,30 +23,51 @@ export function feedList<T extends object>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value.filter(isFeedRecord) as T[]) : undefined;
 }
 
-/** How many levels of lists and objects a copy keeps; no screen reads below the sixth. */
-const COPY_LEVELS = 64;
+/** How many levels of lists and objects an answer keeps; no screen reads below the sixth. */
+const KEPT_LEVELS = 64;
 
 /**
- * A screen's own deep copy of a feed answer, to flag and show. Members named "toString" are left
- * out: no record has such a key, and an object that has one cannot be turned into text, so it
- * would break the view that shows it where a text belongs. Lists and objects below the kept
- * levels are copied empty, for the same reason: a list some thousands of levels deep overflows
- * the stack when it is turned into text, and so would the copy itself.
+ * Makes a feed answer fit to show, in place, and gives it back; the answer must be a document
+ * parsed for its reader alone. Members named "toString" are removed: no record has such a key,
+ * and an object that has one cannot be turned into text, so it would break the view that shows it
+ * where a text belongs. Lists and objects below the kept levels are emptied, for the same reason:
+ * a list some thousands of levels deep overflows the stack when it is turned into text. Only the
+ * kept levels are visited, once, and nothing is copied.
  */
-export function feedCopy<T>(answer: T): T {
-  return copyOf(answer, COPY_LEVELS) as T;
+export function makeShowable<T>(answer: T): T {
+  if (isListOrObject(answer)) emptyBelow(answer, KEPT_LEVELS - 1);
+  return answer;
 }
 
-function copyOf(value: unknown, levels: number): unknown {
-  if (typeof value !== 'object' || value === null) return value;
+function isListOrObject(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+type Members = Record<string | number, unknown>;
+
+/**
+ * Removes the toString members of `value` and of all it holds, and empties the lists and objects
+ * `levels + 1` levels below it. An object's names come from Object.keys rather than for-in: on a
+ * screen's first visit this code runs unoptimised, and there for-in costs several times more.
+ */
+function emptyBelow(value: object, levels: number): void {
+  const members = value as Members;
   if (Array.isArray(value)) {
-    return levels === 0 ? [] : value.map((member) => copyOf(member, levels - 1));
+    for (let index = 0; index < value.length; index++) emptyMember(members, index, levels);
+    return;
   }
-  if (levels === 0) return {};
-  // fromEntries defines the members, so even one named "__proto__" stays a plain member.
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => key !== 'toString')
-      .map(([key, member]) => [key, copyOf(member, levels - 1)]),
-  );
+  if (Object.hasOwn(members, 'toString')) Reflect.deleteProperty(members, 'toString');
+  for (const name of Object.keys(members)) emptyMember(members, name, levels);
+}
+
+/**
+ * Empties the list or object `members[key]` when `levels` is 0, or else what lies below it. A
+ * member named "__proto__" is an own member of a parsed object, so setting it never sets the
+ * prototype.
+ */
+function emptyMember(members: Members, key: string | number, levels: number): void {
+  const member = members[key];
+  if (!isListOrObject(member)) return;
+  if (levels === 0) members[key] = Array.isArray(member) ? [] : {};
+  else emptyBelow(member, levels - 1);
 }

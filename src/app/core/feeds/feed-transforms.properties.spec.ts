@@ -15,7 +15,7 @@ import { CalendarEntry } from '../calendar/calendar-entry.service';
 import { collectionRecords, isCanonicalIndex, readableRecords } from './collection-order';
 import { dayHeader } from '../../screens/program/day-header';
 import { FAVS_KEY } from '../favourites/favorites.store';
-import { feedCopy, feedList, feedText, isFeedRecord } from './feed-reading';
+import { feedList, feedText, isFeedRecord, makeShowable } from './feed-reading';
 import type { Collection, Speaker } from './feed-types';
 import {
   GroupByField,
@@ -104,16 +104,28 @@ function everyValue(value: unknown): unknown[] {
   return [value, ...Object.values(value).flatMap(everyValue)];
 }
 
-describe('feed copies and lists', () => {
-  it('copy any answer into values that can all be shown as text, sharing nothing', () => {
+describe('feed answers and lists', () => {
+  /** Objects and lists in which a member named toString turns up now and then. */
+  const withToString = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.jsonValue({ maxDepth: 0 }),
+      fc.array(tie('value')),
+      fc.dictionary(fc.oneof(fc.constant('toString'), fc.string()), tie('value')),
+    ),
+  })).value;
+
+  it('make any answer fit to show in place: every value can be shown as text, all else as parsed', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (answer) => {
-        const copy = feedCopy(answer);
-        for (const value of everyValue(copy)) expect(() => `${String(value)}`).not.toThrow();
-        const originals = new Set(everyValue(answer).filter((value) => typeof value === 'object'));
-        for (const value of everyValue(copy)) {
-          if (typeof value === 'object' && value !== null) expect(originals.has(value)).toBe(false);
-        }
+      fc.property(fc.oneof(fc.jsonValue(), withToString), (value) => {
+        const text = JSON.stringify(value);
+        const answer = JSON.parse(text);
+        expect(makeShowable(answer)).toBe(answer);
+        for (const member of everyValue(answer)) expect(() => `${String(member)}`).not.toThrow();
+        const withoutToString = JSON.parse(text, (key, member) =>
+          key === 'toString' ? undefined : member,
+        );
+        expect(answer).toEqual(withoutToString);
       }),
     );
   });
@@ -276,10 +288,10 @@ describe('poster view', () => {
   it('read the posters of every theme of any answer as a collection, in member order', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), (answer) => {
-        const copy = feedCopy(answer);
-        const themes = feedList<{ Posters?: unknown }>(copy) ?? [];
-        expect(readPosterThemes(copy)?.map((theme) => theme.Posters)).toEqual(
-          Array.isArray(copy) ? themes.map((theme) => readableRecords(theme.Posters)) : undefined,
+        const shown = makeShowable(answer);
+        const themes = feedList<{ Posters?: unknown }>(shown) ?? [];
+        expect(readPosterThemes(shown)?.map((theme) => theme.Posters)).toEqual(
+          Array.isArray(shown) ? themes.map((theme) => readableRecords(theme.Posters)) : undefined,
         );
       }),
     );
@@ -288,13 +300,13 @@ describe('poster view', () => {
   it('show of any answer only readable posters that pass, and a theme header exactly when one is shown', () => {
     fc.assert(
       fc.property(fc.oneof(posters, fc.jsonValue()), queryText, excluded, (answer, search, ids) => {
-        const copy = feedCopy(answer);
-        const rows = posterThemeRows(copy);
+        const shown = makeShowable(answer);
+        const rows = posterThemeRows(shown);
         if (!Array.isArray(answer)) {
           expect(rows).toBeUndefined();
           return;
         }
-        const themes = readPosterThemes(copy) ?? [];
+        const themes = readPosterThemes(shown) ?? [];
         const view = posterView(rows ?? [], search, ids);
         expect(view).toHaveLength(themes.length);
         for (const [at, theme] of view.entries()) {
@@ -354,7 +366,7 @@ describe('groupings', () => {
   it('group any answer that reads as a list', () => {
     fc.assert(
       fc.property(fc.oneof(speakers, fc.jsonValue()), (answer) => {
-        const records = feedList<Speaker>(feedCopy(answer));
+        const records = feedList<Speaker>(makeShowable(answer));
         expect(() => GroupByInitial(records, 'lastname')).not.toThrow();
         expect(() => GroupByField(records, 'affiliation')).not.toThrow();
       }),

@@ -1,7 +1,7 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { verifyHttpAfterEach } from '../../../testing/http';
 import { FEED_DIRECTORY } from '../../settings';
 import { OrvexService } from './orvex.service';
@@ -39,7 +39,7 @@ describe('OrvexService', () => {
   verifyHttpAfterEach();
 
   describe.each(OPERATIONS)('%s', (_name, operation, file) => {
-    it(`sends nothing until subscribed, then one plain GET of ${file}`, () => {
+    it(`sends nothing until subscribed, then one plain GET of ${file}, read as text`, () => {
       const { service, http } = setup();
       const answer = operation(service);
       http.expectNone(() => true);
@@ -50,7 +50,7 @@ describe('OrvexService', () => {
       expect(request.urlWithParams).toBe(FEED_DIRECTORY + file);
       expect(request.body).toBeNull();
       expect(request.headers.keys()).toEqual([]);
-      expect(request.responseType).toBe('json');
+      expect(request.responseType).toBe('text');
     });
 
     it('sends one request per subscription, each answered on its own', () => {
@@ -65,6 +65,19 @@ describe('OrvexService', () => {
       two.flush([{ n: 2 }]);
       expect(first.next.mock.calls).toEqual([[[{ n: 1 }]]]);
       expect(second.next.mock.calls).toEqual([[[{ n: 2 }]]]);
+    });
+
+    it('hands over the document fit to show: no toString members, nothing thousands of levels deep', () => {
+      const { service, http } = setup();
+      const seen = observe(operation(service));
+      const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+      const text = `[{"name": {"toString": "x"}, "extra": ${deep}}, {"name": "B"}]`;
+
+      http.expectOne(FEED_DIRECTORY + file).flush(text);
+      const [[answer]] = seen.next.mock.calls;
+      expect(answer[0].name).toEqual({});
+      expect(answer[1]).toEqual({ name: 'B' });
+      expect(() => String(answer[0].extra)).not.toThrow();
     });
   });
 
@@ -82,38 +95,49 @@ describe('OrvexService', () => {
     http.expectOne(FEED_DIRECTORY + file).flush([]);
   });
 
-  it.each([
-    [
-      'a programme with both collection shapes',
-      [
-        { Day: '2019-10-06', Sessions: { 2: { title: 'B', Orals: [] }, 1: { title: 'A' } } },
-        { Day: null, Sessions: null, extra: { Theme: '3' } },
-      ],
-    ],
-    ['an empty list', []],
-    ['a document that is not a list', { unexpected: true }],
-  ])('hands over %s once, as parsed and not copied', (_name, document) => {
+  /** What the programme's subscriber sees when its one request is answered with `text`. */
+  function programAnswered(text: string, failure?: { status: number; statusText: string }) {
     const { service, http } = setup();
     const seen = observe(service.getProgram());
-    const expected = structuredClone(document);
+    http.expectOne(FEED_DIRECTORY + 'send_json.php').flush(text, failure);
+    return seen;
+  }
 
-    http.expectOne(FEED_DIRECTORY + 'send_json.php').flush(document);
-    expect(seen.next).toHaveBeenCalledTimes(1);
-    expect(seen.next.mock.calls[0][0]).toBe(document);
-    expect(seen.next.mock.calls[0][0]).toEqual(expected);
+  const PROGRAMME = [
+    { Day: '2019-10-06', Sessions: { 2: { title: 'B', Orals: [] }, 1: { title: 'A' } } },
+    { Day: null, Sessions: null, extra: { Theme: '3' } },
+  ];
+
+  it.each<[string, string, unknown]>([
+    ['a programme with both collection shapes', JSON.stringify(PROGRAMME), PROGRAMME],
+    ['an empty list', '[]', []],
+    ['a document that is not a list', '{"unexpected": true}', { unexpected: true }],
+    ['a text', '"records"', 'records'],
+    ['an empty answer', '', null],
+    ['a list after the prefix against script inclusion', `)]}',\n[{"Day": "D"}]`, [{ Day: 'D' }]],
+  ])('hands over %s once, parsed from the text of the answer', (_name, text, document) => {
+    const seen = programAnswered(text);
+    expect(seen.next.mock.calls).toEqual([[document]]);
     expect(seen.complete).toHaveBeenCalledTimes(1);
     expect(seen.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page', '<html><body>Bad gateway</body></html>'],
+    ['cut-off JSON', '[{"title": "cut'],
+  ])('ends a request answered with %s as a failed request, with the address', (_name, text) => {
+    const seen = programAnswered(text);
+    expectOnlyError(seen, 200);
+    const [error] = seen.error.mock.calls[0] as [HttpErrorResponse];
+    expect(error.url).toBe(FEED_DIRECTORY + 'send_json.php');
+    expect(error.error).toBeInstanceOf(SyntaxError);
   });
 
   it.each([
     ['a server error', { status: 500, statusText: 'Server Error' }, 500],
     ['a missing file', { status: 404, statusText: 'Not Found' }, 404],
   ])('ends with the error and no document on %s', (_name, failure, status) => {
-    const { service, http } = setup();
-    const seen = observe(service.getPosters());
-
-    http.expectOne(FEED_DIRECTORY + 'send_json_posters.php').flush('failed', failure);
-    expectOnlyError(seen, status);
+    expectOnlyError(programAnswered('failed', failure), status);
   });
 
   it('ends with the error and no document when the network is down', () => {
@@ -133,3 +157,34 @@ function expectOnlyError(seen: ReturnType<typeof observe>, status: number): void
   expect(error).toBeInstanceOf(HttpErrorResponse);
   expect((error as HttpErrorResponse).status).toBe(status);
 }
+
+describe('OrvexService over the network', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TestBed.resetTestingModule();
+  });
+
+  it("parses each subscription's own answer, so flags that one reader sets never reach another", async () => {
+    const text =
+      '[{"Day": "2019-10-06", "Sessions": [{"title": "Morning", "Orals": [{"Title": "T"}]}]}]';
+    const fetch = vi.fn(
+      async () => new Response(text, { headers: { 'Content-Type': 'application/json' } }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+    const programme = TestBed.inject(OrvexService).getProgram();
+
+    /** The first talk of the first session of an answer, to flag as a screen would. */
+    type Answer = { Sessions: { Orals: Record<string, unknown>[] }[] }[];
+    const talkOf = async () =>
+      ((await firstValueFrom(programme)) as unknown as Answer)[0].Sessions[0].Orals[0];
+
+    const flagged = await talkOf();
+    flagged['hidden'] = true;
+    const next = await talkOf();
+
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(next).toEqual({ Title: 'T' });
+    expect(flagged).toEqual({ Title: 'T', hidden: true });
+  });
+});

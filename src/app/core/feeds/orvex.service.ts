@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { FEED_DIRECTORY } from '../../settings';
 import { FEED_FILES, FeedName } from './feed-files';
+import { makeShowable } from './feed-reading';
 import type {
   Booth,
   ConferenceEvent,
@@ -14,8 +15,9 @@ import type {
 
 /**
  * Reads the conference feeds. Every operation returns a cold observable: each subscription sends
- * its own GET and receives the parsed document as the server sent it, neither checked nor copied.
- * Callers deep-copy before they add display flags.
+ * its own GET and receives the document parsed from its own answer, made fit to show in place
+ * (`makeShowable`) and never handed to anyone else. So a caller may add display flags to it
+ * without copying it first: no other answer sees them.
  */
 @Injectable({ providedIn: 'root' })
 export class OrvexService {
@@ -46,7 +48,33 @@ export class OrvexService {
     return this.fetch('booths');
   }
 
+  /** The answer is taken as text and parsed here, so that it is parsed once, for this reader. */
   private fetch<T>(feed: FeedName): Observable<T> {
-    return this.http.get<T>(FEED_DIRECTORY + FEED_FILES[feed]);
+    return this.http
+      .get(FEED_DIRECTORY + FEED_FILES[feed], { observe: 'response', responseType: 'text' })
+      .pipe(map((response) => makeShowable(parsedBody(response)) as T));
+  }
+}
+
+/** What a server may put before JSON against its inclusion as a script; Angular's reading drops it. */
+const XSSI_PREFIX = /^\)\]\}',?\n/;
+
+/**
+ * The document of an answer, read as Angular's own JSON reading does: an empty body is null, and
+ * a body that is not JSON fails the request, so the app-wide handler logs it as a failed request.
+ */
+function parsedBody(response: HttpResponse<string>): unknown {
+  const text = (response.body ?? '').replace(XSSI_PREFIX, '');
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new HttpErrorResponse({
+      error,
+      headers: response.headers,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url ?? undefined,
+    });
   }
 }
