@@ -268,6 +268,14 @@ test.describe('programme screen', () => {
     await expect(sheet).toHaveCount(0);
     await program.item(second).click();
     await expect(sheet).toBeVisible();
+    await page.locator('ion-modal ion-toolbar ion-buttons[slot="start"] ion-button').click();
+    await expect(sheet).toHaveCount(0);
+
+    // A search shows its list shut, as a refresh does.
+    await program.swipe(second);
+    await program.search('sparse');
+    await expect(program.talkTitles()).toHaveText([second]);
+    await expect(program.talk(second)).not.toHaveClass(/swipe-open/);
   });
 
   test('takes both collection shapes in member order', async ({ page, app }) => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -127,6 +134,8 @@ export class ProgramPage {
   });
   /** The part of the view that is drawn. */
   readonly drawn = computed(() => drawnView(this.view(), this.window.limit()));
+  /** The rows' slides: another day or search shows its list shut, as a refresh does. */
+  private readonly rows = viewChild(SwipeRows);
   /** The talks of the answer on show, which the rows' options and taps are found among. */
   protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
 
@@ -154,11 +163,13 @@ export class ProgramPage {
   search(text: string | null | undefined): void {
     this.queryText.set(text ?? '');
     this.window.restart();
+    this.rows()?.shutAll();
   }
 
   selectDay(value: unknown): void {
     this.day.set(String(value));
     this.window.restart();
+    this.rows()?.shutAll();
   }
 
   selectView(value: unknown): void {

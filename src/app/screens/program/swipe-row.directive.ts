@@ -67,6 +67,11 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDe
 
   /** A new record on a row's place is shown shut. */
   ngOnChanges(): void {
+    this.shutAll();
+  }
+
+  /** Puts every row in its place at once, as a list shown anew is. */
+  shutAll(): void {
     for (const row of this.active) row.placeShut();
     this.active.clear();
     this.openRow = undefined;
@@ -76,9 +81,9 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDe
     for (const row of this.active) row.endGesture();
   }
 
-  /** The entry of the row element, as the list now binds it. */
+  /** The entry of the row element, as the list now binds it; none once the row is gone. */
   entryOf(element: HTMLElement): T | undefined {
-    return this.swipeRows()[Number(element.dataset['row'])];
+    return element.isConnected ? this.swipeRows()[Number(element.dataset['row'])] : undefined;
   }
 
   /** Notes a row that slid or drew its options, or one that is shut again. */
