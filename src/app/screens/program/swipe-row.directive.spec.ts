@@ -81,11 +81,11 @@ describe('SwipeRows', () => {
     key(item(0), 'ArrowLeft');
     await settle();
     expect(list()[0].options()).toBe(true);
-    expect(row(0).classList).toContain('swipe-open');
+    expect([...row(0).classList].sort()).toEqual(['row', 'swipe-active', 'swipe-open']);
     expect(item(0).style.transform).toBe('translateX(-160px)');
     item(0).click();
     await settle();
-    expect(row(0).classList).not.toContain('swipe-open');
+    expect([...row(0).classList]).toEqual(['row']);
     expect([list()[0].options(), tapped]).toEqual([false, []]);
 
     key(item(0), 'ArrowLeft');
@@ -116,7 +116,8 @@ describe('SwipeRows', () => {
     await settle();
     list.set(entries('c', 'd'));
     await settle();
-    expect(row(0).classList).not.toContain('swipe-open');
+    // Put in place at once, without a slide.
+    expect([...row(0).classList]).toEqual(['row', 'swipe-sliding']);
     expect(item(0).style.transform).toBe('');
     item(0).click();
     expect(tapped).toEqual(['c']);

@@ -29,8 +29,9 @@ export interface SwipeEntry {
  * A row is an element inside the host with `data-row`, the index of its entry in `swipeRows`; it
  * holds its item (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while
  * its entry's `options` is true, its options (`.swipe-options`, underneath at the right), drawn
- * only for the row that slides. One listener of each kind serves every row, and a row's own
- * state is made at its first touch or key.
+ * only for the row that slides; from the start of a slide until the row is shut again it has the
+ * class `swipe-active`. One listener of each kind serves every row, and a row's own state is made
+ * at its first touch or key.
  */
 @Directive({ selector: '[swipeRows]', exportAs: 'swipeRows' })
 export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDestroy {
@@ -133,12 +134,13 @@ export class SwipeRow {
     await this.slid();
     if (this.offset !== 0 || this.gesture?.sliding) return;
     this.list.entryOf(this.row)?.options.set(false);
-    this.list.mark(this, false);
+    this.activate(false);
   }
 
   /** Puts the item in its place at once, as a new record on the row's place is shown. */
   placeShut(): void {
     this.place(0, false);
+    this.row.classList.remove('swipe-active');
   }
 
   onPointerDown(event: PointerEvent): void {
@@ -247,7 +249,7 @@ export class SwipeRow {
     this.offset = offset;
     const item = this.item();
     if (!item) return;
-    if (offset !== 0) this.list.mark(this, true);
+    if (offset !== 0) this.activate(true);
     this.row.classList.toggle('swipe-sliding', !animated);
     this.row.classList.toggle('swipe-open', offset !== 0);
     item.style.transform = offset ? `translateX(${offset}px)` : '';
@@ -258,8 +260,14 @@ export class SwipeRow {
     const openRow = this.list.openRow;
     if (openRow && openRow !== this) void openRow.close();
     this.list.openRow = this;
-    this.list.mark(this, true);
+    this.activate(true);
     this.list.entryOf(this.row)?.options.set(true);
+  }
+
+  /** Marks the row as one that slides or has its options out, or as shut again. */
+  private activate(active: boolean): void {
+    this.row.classList.toggle('swipe-active', active);
+    this.list.mark(this, active);
   }
 
   private leaveOpenRow(): void {
