@@ -93,6 +93,25 @@ export interface ListScreen {
   scrollUntilDrawn?(page: Page, rows: number): Promise<void>;
   /** Uses the screen's controls, and opens the first record if one can be opened. */
   use(page: Page): Promise<void>;
+  /** A list that draws its records as they are scrolled to: scrolls on until every one is drawn. */
+  drawAll?(page: Page): Promise<void>;
+}
+
+/** Scrolls the screen's content to its end until the end stays where it is. */
+async function scrollToTheEnd(content: Locator): Promise<void> {
+  await content.evaluate(async (element) => {
+    const scroller = await (
+      element as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let still = 0; still < 3;) {
+      const height = scroller.scrollHeight;
+      scroller.scrollTop = height;
+      await frame();
+      await frame();
+      still = scroller.scrollHeight === height ? still + 1 : 0;
+    }
+  });
 }
 
 /** Each call types another search text that gives no words, so every record still passes. */
@@ -184,8 +203,14 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     keepsList: true,
     thousands: 3000,
     open: (page) => new ProgramScreen(page).open(),
-    refetch: searchAgain((page) => new ProgramScreen(page).searchInput),
+    // A search filters the programme on show; entering the screen again asks for the feed.
+    refetch: async (page) => {
+      const shell = new Shell(page);
+      await shell.selectTab('Home');
+      await shell.selectTab('Program');
+    },
     shown: (page) => page.locator('page-program .talk:not(.hidden)'),
+    drawAll: (page) => scrollToTheEnd(page.locator('page-program ion-content')),
     use: async (page) => {
       const program = new ProgramScreen(page);
       await program.waitOutHint();

@@ -115,22 +115,29 @@ test.describe('network faults', () => {
     });
   }
 
-  /** The screens whose search starts a refresh. */
-  const SEARCHED = [
+  /** Screens with two uses that each start a refresh and keep every record on show. */
+  const REFRESHED = [
     {
+      // The programme's search filters the list on show; its view control refreshes.
       screen: 'Program',
       feedFile: FEED_FILES.program,
-      search: (page: Page) => new ProgramScreen(page),
+      uses: [
+        (page: Page) => new ProgramScreen(page).choose('Favorites'),
+        (page: Page) => new ProgramScreen(page).choose('All'),
+      ],
     },
     {
       screen: 'Posters',
       feedFile: FEED_FILES.posters,
-      search: (page: Page) => new PostersScreen(page),
+      uses: [
+        (page: Page) => new PostersScreen(page).search('titl'),
+        (page: Page) => new PostersScreen(page).search('title'),
+      ],
     },
   ];
 
-  for (const { screen: name, feedFile, search } of SEARCHED) {
-    test(`${name} keeps a newer search's answer when an older search answers late`, async ({
+  for (const { screen: name, feedFile, uses } of REFRESHED) {
+    test(`${name} keeps a newer refresh's answer when an older one answers late`, async ({
       page,
       app,
     }) => {
@@ -141,11 +148,12 @@ test.describe('network faults', () => {
       await screen.open(page);
       await expect(screen.shown(page)).toHaveCount(2);
 
-      // Both texts find every record of these feeds, so the count tells the answers apart.
+      // The last use shows every record of these feeds, so the count tells the answers apart.
       feed.answerWith({ hold: true });
-      await search(page).search('titl');
+      const [older, newer] = uses;
+      await older(page);
       await expect.poll(feed.held).toBe(1);
-      await search(page).search('title');
+      await newer(page);
       await expect.poll(feed.held).toBe(2);
 
       await feed.release(1, plainFeed(screen.shape, 3));

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 import { feedRequests } from './page-recorders';
+import { OralDetailSheet } from './pages/oral-detail';
 import { ProgramScreen } from './pages/program';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
@@ -267,6 +268,14 @@ test.describe('programme screen', () => {
     await expect(sheet).toHaveCount(0);
     await program.item(second).click();
     await expect(sheet).toBeVisible();
+    await page.locator('ion-modal ion-toolbar ion-buttons[slot="start"] ion-button').click();
+    await expect(sheet).toHaveCount(0);
+
+    // A search shows its list shut, as a refresh does.
+    await program.swipe(second);
+    await program.search('sparse');
+    await expect(program.talkTitles()).toHaveText([second]);
+    await expect(program.talk(second)).not.toHaveClass(/swipe-open/);
   });
 
   test('takes both collection shapes in member order', async ({ page, app }) => {
@@ -295,7 +304,7 @@ test.describe('programme search', () => {
     await conference.setFeed(FEED_FILES.program, SEARCH);
   });
 
-  test('finds talks by words of their titles and speakers, once typing pauses', async ({
+  test('finds talks by words of their titles and speakers as they are typed', async ({
     page,
     app,
   }) => {
@@ -326,9 +335,7 @@ test.describe('programme search', () => {
       ['morning', [], []],
     ];
     for (const [text, talks, sessions] of cases) {
-      const before = requests.length;
       await program.search(text);
-      await expect.poll(() => requests.length).toBe(before + 1);
       await expect(program.talkTitles()).toHaveText(talks);
       await expect(program.sessionTitles()).toHaveText(sessions);
       await expect(program.dayHeaders).toHaveText(['Sun 6 Oct']);
@@ -336,10 +343,10 @@ test.describe('programme search', () => {
 
     await program.search('');
     await expect(program.talkTitles()).toHaveText(everyTalk);
-    const before = requests.length;
     await program.searchInput.pressSequentially('stellar', { delay: 15 });
     await expect(program.talkTitles()).toHaveText(['Stellar streams']);
-    expect(requests.length).toBe(before + 1);
+    // A search filters the programme on show: only entering the screen asks for the feed again.
+    expect(requests).toEqual([FEED_FILES.program]);
   });
 });
 
@@ -572,5 +579,170 @@ test.describe('programme favourites', () => {
     await program.waitOutHint();
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText(['Welcome', '42']);
+  });
+});
+
+/** A day of 300 talks in sessions of 20, far more than the screen draws at first. */
+const LONG_DAY_TALKS = 300;
+const LAST_TALK = `Long day talk ${LONG_DAY_TALKS}`;
+const LONG_DAY = [
+  {
+    Day: '2019-10-06',
+    Sessions: Array.from({ length: LONG_DAY_TALKS / 20 }, (_, session) => ({
+      title: `Long session ${session + 1}`,
+      room: `Hall ${session + 1}`,
+      starttime: '08:00',
+      chair: 'Mei Huang',
+      Orals: Array.from({ length: 20 }, (_, at) => {
+        const number = session * 20 + at + 1;
+        const last = number === LONG_DAY_TALKS;
+        return {
+          Title: `Long day talk ${number}`,
+          Participant: last ? 'Zebediah Quill' : 'Ann Lee',
+          Starttime: '09:00',
+          Endtime: '09:15',
+          // The last talk alone is of the track "Other".
+          Theme: last ? 11 : 1 + (number % 10),
+          pcode: `O${session + 1}.${at + 1}`,
+        };
+      }),
+    })),
+  },
+];
+
+test.describe('a long day', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.program, LONG_DAY);
+  });
+
+  /** The programme on show, its hint waited out. */
+  async function openProgramme(page: Page, app: App): Promise<ProgramScreen> {
+    await app.open();
+    const program = new ProgramScreen(page);
+    await program.open();
+    await program.waitOutHint();
+    return program;
+  }
+
+  /** Scrolls the list by the wheel, most of a screen at a time, until the talk is on screen. */
+  async function scrollTo(program: ProgramScreen, title: string): Promise<void> {
+    const content = program.root.locator('ion-content');
+    const box = (await content.boundingBox())!;
+    const page = content.page();
+    const onScreen = async () => {
+      // Not yet drawn: a bounding box would wait for it.
+      if ((await program.talk(title).count()) === 0) return false;
+      const talk = await program.talk(title).boundingBox();
+      return talk !== null && talk.y < box.y + box.height && talk.y + talk.height > box.y;
+    };
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 200 && !(await onScreen()); step++) {
+      await page.mouse.wheel(0, box.height * 0.8);
+      // The wheel scrolls on the next frames.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+    }
+    await expect(program.talk(title)).toBeInViewport();
+  }
+
+  test('an attendee scrolls to the last talk, sees every row on the way drawn, and opens it', async ({
+    page,
+    app,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const program = await openProgramme(page, app);
+    const drawnAtFirst = await program.talks.count();
+    expect(drawnAtFirst).toBeLessThan(LONG_DAY_TALKS);
+
+    await scrollTo(program, LAST_TALK);
+    await expect(program.talks).toHaveCount(LONG_DAY_TALKS);
+    // Nothing blank where the list stands, and nothing moves once it is drawn.
+    const content = (await program.root.locator('ion-content').boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.session')?.className ?? null,
+      { x: content.x + content.width / 2, y: content.y + content.height / 2 },
+    );
+    expect(hit).toBe('session');
+    const before = await program.talk(LAST_TALK).boundingBox();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await program.talk(LAST_TALK).boundingBox()).toEqual(before);
+    await testInfo.attach('the end of a long day', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+
+    await program.item(LAST_TALK).click();
+    const sheet = new OralDetailSheet(page);
+    await sheet.waitShown();
+    await expect(sheet.title).toHaveText(LAST_TALK);
+    await sheet.close();
+
+    // The rows drawn late slide open as the first ones do, by a swipe and by the keyboard.
+    await program.swipe(LAST_TALK);
+    await expect(program.talk(LAST_TALK).locator('ion-item-option')).toHaveText([
+      'Favorites',
+      'Calendar',
+    ]);
+    await program.talk(LAST_TALK).click({ position: { x: 10, y: 10 } });
+    await expect(program.talk(LAST_TALK)).not.toHaveClass(/swipe-open/);
+    await program.item('Long day talk 299').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(program.talk('Long day talk 299')).toHaveClass(/swipe-open/);
+    await page.keyboard.press('Escape');
+    await expect(program.talk('Long day talk 299')).not.toHaveClass(/swipe-open/);
+    await expect(program.item('Long day talk 299')).toBeFocused();
+  });
+
+  test('search and the track filter bring a talk from far down to the top', async ({
+    page,
+    app,
+  }) => {
+    const program = await openProgramme(page, app);
+    await expect(program.talk(LAST_TALK)).toHaveCount(0);
+
+    await program.search('zebediah');
+    await expect(program.talkTitles()).toHaveText([LAST_TALK]);
+    await expect(program.talk(LAST_TALK)).toBeInViewport();
+    await program.search('');
+    await expect(program.talk(LAST_TALK)).toHaveCount(0);
+
+    await program.openFilter();
+    await program.filterSheet.tap('None');
+    await program.filterSheet.toggle('Other').click();
+    await program.filterSheet.tap('Done');
+    await expect(program.talkTitles()).toHaveText([LAST_TALK]);
+    await program.item(LAST_TALK).click();
+    const sheet = new OralDetailSheet(page);
+    await sheet.waitShown();
+    await expect(sheet.title).toHaveText(LAST_TALK);
+  });
+
+  test('a favourite from far down leads the Favorites view and stays after a reload', async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(120_000);
+    const program = await openProgramme(page, app);
+    await scrollTo(program, LAST_TALK);
+    await program.swipe(LAST_TALK);
+    await program.option(LAST_TALK, 'Favorites').click();
+    await expect(program.alert.locator('.alert-message')).toHaveText('Added to favorites!');
+    await program.answerAlert('OK');
+
+    await program.choose('Favorites');
+    await expect(program.talkTitles()).toHaveText([LAST_TALK]);
+    await expect(program.talk(LAST_TALK)).toBeInViewport();
+
+    await page.reload();
+    await program.open();
+    await program.waitOutHint();
+    await expect(program.talkTitles().first()).toHaveText('Long day talk 1');
+    await program.choose('Favorites');
+    await expect(program.talkTitles()).toHaveText([LAST_TALK]);
+    await program.choose('All');
+    await expect(program.talkTitles().first()).toHaveText('Long day talk 1');
   });
 });

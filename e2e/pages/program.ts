@@ -30,8 +30,7 @@ export class ProgramScreen {
     this.searchInput = this.root.locator('ion-searchbar input');
     this.dayHeaders = this.root.locator('ion-content ion-list-header');
     this.sessions = this.root.locator('.session');
-    // A hidden talk stays in place, undisplayed.
-    this.talks = this.root.locator('.talk:not(.hidden)');
+    this.talks = this.root.locator('.talk');
     this.hint = page.locator('ion-toast', { hasText: 'Click or swipe for more options' });
     this.listLine = this.root.locator('ion-content').getByRole('status');
     this.chooseTracks = this.root.locator('ion-content ion-button', { hasText: 'Choose tracks' });

@@ -1,6 +1,6 @@
-import { ShownTextPipe, isSomeText } from './shown-text';
+import { ShownTextPipe, isSomeText, shownText } from './shown-text';
 
-describe('ShownTextPipe', () => {
+describe('shownText and its pipe', () => {
   it.each<[string, unknown, string]>([
     ['a text as it stands', ' <b>Hall A</b> ', ' <b>Hall A</b> '],
     ['the empty text', '', ''],
@@ -15,6 +15,7 @@ describe('ShownTextPipe', () => {
     ['a list as nothing', ['A', 'B'], ''],
     ['an empty list as nothing', [], ''],
   ])('shows %s', (_, value, shown) => {
+    expect(shownText(value)).toBe(shown);
     expect(new ShownTextPipe().transform(value)).toBe(shown);
   });
 });

@@ -19,25 +19,12 @@ export const DAY_LABELS: Readonly<Record<(typeof CONFERENCE_DAYS)[number], strin
 };
 
 /**
- * The day on which the programme opens: today in the device's time zone while the conference
+ * The day on which the programme opens: today on the device's calendar while the conference
  * runs, since an attendee wants that day's talks; on any other date, the first day.
  */
-export function openingDay(clock: Pick<Clock, 'now' | 'timeZone'>): string {
-  const today = calendarDate(clock.now(), clock.timeZone());
+export function openingDay(clock: Pick<Clock, 'now' | 'calendarDate'>): string {
+  const today = clock.calendarDate(clock.now());
   return CONFERENCE_DAYS.find((day) => day === today) ?? CONFERENCE_DAYS[0];
-}
-
-/** The YYYY-MM-DD date that the moment has in the time zone. */
-function calendarDate(moment: Date, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(moment);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((found) => found.type === type)?.value;
-  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /** The letters of the participants' alphabet jump: "A" to "M", then "N" to "Z". */

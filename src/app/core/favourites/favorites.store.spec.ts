@@ -208,6 +208,60 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
     expect(await stored()).toBe('["A"]');
   });
 
+  describe('every title at once', () => {
+    it('answers with the stored titles, exactly, each once; none on first use', async () => {
+      const { user } = setup(variant);
+      expect([...(await user.favoriteTitles())]).toEqual([]);
+      for (const title of ['Data Cubes, v2', 'B', 'Data Cubes, v2']) await user.addFavorite(title);
+      const titles = await user.favoriteTitles();
+      expect([...titles]).toEqual(['Data Cubes, v2', 'B']);
+      expect(titles.has('data cubes, v2')).toBe(false);
+    });
+
+    it('is served in the order asked, after the changes asked before it', async () => {
+      const { user } = setup(variant);
+      await user.addFavorite('A');
+      const answers = [
+        user.favoriteTitles(),
+        user.addFavorite('B'),
+        user.favoriteTitles(),
+        user.removeFavorite('A'),
+        user.favoriteTitles(),
+      ];
+      const [before, , added, , removed] = await Promise.all(answers);
+      expect([before, added, removed].map((titles) => [...(titles as Set<string>)])).toEqual([
+        ['A'],
+        ['A', 'B'],
+        ['B'],
+      ]);
+    });
+
+    it('reads the storage once, then answers from memory', async () => {
+      const { user, storage } = setup(variant);
+      await storage.set(FAVS_KEY, '["A"]');
+      const reads = vi.spyOn(storage, 'get');
+      await Promise.all([user.favoriteTitles(), user.favoriteTitles(), user.hasFavorite('A')]);
+      expect(reads).toHaveBeenCalledOnce();
+    });
+
+    it('rejects when the storage read fails and serves later operations', async () => {
+      const { user, failNext } = setup(variant);
+      failNext('get');
+      const titles = user.favoriteTitles();
+      const add = user.addFavorite('A');
+      await expect(titles).rejects.toThrow();
+      await add;
+      expect([...(await user.favoriteTitles())]).toEqual(['A']);
+    });
+
+    it("sees another window's change once it is announced", async () => {
+      const { user, inOtherWindow } = setup(variant);
+      expect([...(await user.favoriteTitles())]).toEqual([]);
+      await inOtherWindow().addFavorite('X');
+      expect([...(await user.favoriteTitles())]).toEqual(['X']);
+    });
+  });
+
   describe('beside another window of the app over the same storage', () => {
     it('keeps what each window adds, and each window sees both', async () => {
       const { user: tabA, inOtherWindow, stored } = setup(variant);
@@ -259,6 +313,7 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
 
         expect(await user.getFavorites()).toEqual(titles);
         expect(await user.hasFavorite('A')).toBe(titles.includes('A'));
+        expect([...(await user.favoriteTitles())]).toEqual(titles);
         expect(await stored()).toBe(raw);
 
         await user.addFavorite('D');

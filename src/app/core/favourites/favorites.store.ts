@@ -17,8 +17,8 @@ interface Favorites {
 /**
  * The user's favourite talks, keyed by their exact titles and kept in the device's store.
  * Operations are served one after another in the order asked. Checks are answered from the list
- * in memory after the first read, so a refresh that asks about every talk costs one storage
- * read; another window's change of the list drops it. Every change reads the stored list again
+ * in memory after the first read, and a refresh asks once for every title (`favoriteTitles`);
+ * another window's change of the list drops it. Every change reads the stored list again
  * and writes it through before its operation completes, so it never drops a favourite that
  * another window stored; a change whose read fails writes nothing.
  */
@@ -37,6 +37,11 @@ export class FavoritesStore {
   /** Whether the title is stored, compared exactly. */
   hasFavorite(title: string): Promise<boolean> {
     return this.serve(async () => (await this.known()).titles?.includes(title) ?? false);
+  }
+
+  /** Every stored title, for a refresh that decides many talks at once. */
+  favoriteTitles(): Promise<ReadonlySet<string>> {
+    return this.serve(async () => new Set((await this.known()).titles));
   }
 
   /** Appends the title, without looking for an equal one already stored. */

@@ -269,13 +269,20 @@ describe('the programme refresh', () => {
             return;
           }
           const sessions = page.view().days.flatMap((day) => day.sessions);
-          for (const session of sessions) {
-            expect(session.tests()).not.toContain(undefined);
-            expect(session.hidden).toHaveLength(session.talks.length);
-            expect(session.shown).toBe(session.hidden.includes(false));
+          for (const { session, talks } of sessions) {
+            expect(talks.length).toBeGreaterThan(0);
+            expect(session.talks).toEqual(expect.arrayContaining([...talks]));
           }
           if (queryWords(search).length === 0 && excludeTracks.length === 0 && fav === 'All') {
-            for (const session of sessions) expect(session.hidden).not.toContain(true);
+            const dayTalks = answer
+              .filter((day) => isFeedRecord(day) && (day as { Day?: unknown }).Day === page.day())
+              .flatMap((day) =>
+                readableRecords<{ Orals?: unknown }>((day as { Sessions?: unknown }).Sessions),
+              )
+              .flatMap((session) => readableRecords(session.Orals));
+            expect(sessions.flatMap(({ talks }) => talks.map((talk) => talk.record))).toEqual(
+              dayTalks,
+            );
           }
         },
       ),

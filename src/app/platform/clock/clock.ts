@@ -5,16 +5,23 @@ import { Injectable } from '@angular/core';
 export abstract class Clock {
   /** The present moment. */
   abstract now(): Date;
-  /** The device's time zone, as an IANA name such as "Europe/Berlin". */
-  abstract timeZone(): string;
+  /** The YYYY-MM-DD date that the moment has on the device's calendar, in its time zone. */
+  abstract calendarDate(moment: Date): string;
 }
 
-/** The browser's clock and the time zone that the device is set to. */
+/** The browser's clock, read in the time zone that the device is set to. */
 export class SystemClock extends Clock {
   override now(): Date {
     return new Date();
   }
-  override timeZone(): string {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  /** The local getters give the device's own date, without the start-up cost of Intl's formats. */
+  override calendarDate(moment: Date): string {
+    const twoDigits = (value: number) => String(value).padStart(2, '0');
+    return [
+      String(moment.getFullYear()).padStart(4, '0'),
+      twoDigits(moment.getMonth() + 1),
+      twoDigits(moment.getDate()),
+    ].join('-');
   }
 }

@@ -1,21 +1,5 @@
+import { inTimeZone } from '../../../testing/time-zone';
 import { dayHeader } from './day-header';
-
-interface ProcessLike {
-  env: Record<string, string | undefined>;
-}
-
-/** Node reads a new TZ at once, which moves local midnight of every date for the next call. */
-function inTimeZone<T>(zone: string, run: () => T): T {
-  const { env } = (globalThis as unknown as { process: ProcessLike }).process;
-  const before = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    return run();
-  } finally {
-    if (before === undefined) delete env['TZ'];
-    else env['TZ'] = before;
-  }
-}
 
 describe('dayHeader', () => {
   it.each<[unknown, string]>([
@@ -25,6 +9,14 @@ describe('dayHeader', () => {
     ['2019-01-01', 'Tue 1 Jan'],
     ['2019-12-31', 'Tue 31 Dec'],
     ['2020-02-29', 'Sat 29 Feb'],
+    ['2019-05-04', 'Sat 4 May'],
+    ['2019-06-17', 'Mon 17 Jun'],
+    ['2019-07-24', 'Wed 24 Jul'],
+    ['2019-08-15', 'Thu 15 Aug'],
+    ['2019-09-20', 'Fri 20 Sep'],
+    ['2019-11-03', 'Sun 3 Nov'],
+    ['2019-03-10', 'Sun 10 Mar'],
+    ['2019-04-01', 'Mon 1 Apr'],
     ['0019-10-06', 'Sun 6 Oct'],
     ['2019-02-30', ''],
     ['2019-13-01', ''],

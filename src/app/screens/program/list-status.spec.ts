@@ -8,11 +8,10 @@ const passed = (letters: string): TalkTests => ({
 });
 
 describe('listStatus', () => {
-  it.each<[string, boolean, (TalkTests | undefined)[], ListStatus | undefined]>([
+  it.each<[string, boolean, TalkTests[], ListStatus | undefined]>([
     ['the first answer on its way', true, [], 'loading'],
     ['a day without talks, or not in the feed', false, [], undefined],
     ['a day that shows a talk', false, [passed('ftk'), passed('fk')], undefined],
-    ['a talk still undecided', false, [passed('tk'), undefined], undefined],
     ['no favourite on the day', false, [passed('tk'), passed('t'), passed('k')], 'no-favorites'],
     ['no favourite, whatever the search and filter', false, [passed('')], 'no-favorites'],
     ['no match for the search', false, [passed('fk'), passed('fk')], 'no-match'],

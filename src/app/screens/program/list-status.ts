@@ -1,4 +1,4 @@
-/** Which of a talk's three tests it passed when its favourite check answered. */
+/** Which of a talk's three tests it passes. */
 export interface TalkTests {
   readonly text: boolean;
   readonly track: boolean;
@@ -10,18 +10,18 @@ export type ListStatus = 'loading' | 'no-favorites' | 'no-match' | 'filtered-out
 
 /**
  * Loading while the first answer is on its way; then, of favourites, search and track filter in
- * this order, the first that leaves none of the day's talks. No line while a talk shows, the day
- * has none, or a check is unanswered (its talk's tests undefined).
+ * this order, the first that leaves none of the day's talks. No line while a talk shows or the
+ * day has none.
  */
 export function listStatus(
   waitingForFirstAnswer: boolean,
-  talks: readonly (TalkTests | undefined)[],
+  talks: readonly TalkTests[],
 ): ListStatus | undefined {
   if (waitingForFirstAnswer) return 'loading';
-  if (talks.length === 0 || talks.includes(undefined)) return undefined;
-  const favorites = talks.filter((tests) => tests?.favorite);
+  if (talks.length === 0) return undefined;
+  const favorites = talks.filter((tests) => tests.favorite);
   if (favorites.length === 0) return 'no-favorites';
-  const matches = favorites.filter((tests) => tests?.text);
+  const matches = favorites.filter((tests) => tests.text);
   if (matches.length === 0) return 'no-match';
-  return matches.some((tests) => tests?.track) ? undefined : 'filtered-out';
+  return matches.some((tests) => tests.track) ? undefined : 'filtered-out';
 }

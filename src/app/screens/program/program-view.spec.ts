@@ -1,17 +1,27 @@
 import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
+import { queryWords } from '../../core/search/query-words';
 import type { ListStatus } from './list-status';
 import {
+  drawnView,
+  filterOral,
   programAnswer,
   programView,
-  talksToCheck,
-  type FavoriteCheck,
   type ProgramAnswer,
+  type ProgramRefresh,
   type ProgramView,
   type ViewMode,
 } from './program-view';
 
-function talk(Title: string, fields: Partial<Oral> = {}): Oral {
-  return { Title, Participant: '', Starttime: '09:00', Endtime: '09:20', Theme: 1, ...fields };
+/** A talk as a feed may give it, with fields of any type. */
+function talk(Title: unknown, fields: Record<string, unknown> = {}): Oral {
+  return {
+    Title,
+    Participant: '',
+    Starttime: '09:00',
+    Endtime: '09:20',
+    Theme: 1,
+    ...fields,
+  } as Oral;
 }
 
 function session(title: string, Orals: Collection<Oral> | null): Session {
@@ -25,39 +35,31 @@ function day(Day: string, Sessions: Collection<Session> | null): ProgramDay {
 const SUNDAY = '2019-10-06';
 
 interface Filters {
+  search?: string;
   excludeTracks?: unknown[];
   fav?: ViewMode;
   /** The titles that the store holds. */
   favorites?: string[];
 }
 
-/** Answers the favourite check of every talk, with the filters of that moment. */
-function checkAll(
+function refreshOf(
   answer: ProgramAnswer,
   { excludeTracks = [], fav = 'All', favorites = [] }: Filters = {},
-) {
-  for (const { talk, settle } of talksToCheck(answer)) {
-    const check: FavoriteCheck = {
-      isFav: favorites.includes(String(talk.record.Title)),
-      excludeTracks,
-      fav,
-    };
-    settle(check);
-  }
+): ProgramRefresh {
+  return { answer, excludeTracks, fav, favorites: new Set(favorites) };
 }
 
-function viewOn(answer: ProgramAnswer | undefined, on = SUNDAY, waiting = false): ProgramView {
-  return programView({ answer, day: on, waiting });
+function viewOf(answer: ProgramAnswer, filters: Filters = {}, on = SUNDAY): ProgramView {
+  const refresh = refreshOf(answer, filters);
+  return programView({ refresh, day: on, searchedText: filters.search ?? '', waiting: false });
 }
 
-/** Whether each talk of the first session of the chosen day is hidden. */
-function hiddenTalks(answer: ProgramAnswer): boolean[] {
-  const [shownDay] = viewOn(answer).days.filter((d) => d.shown);
-  return [...shownDay.sessions[0].hidden];
+function shownTitles(view: ProgramView): unknown[] {
+  return view.days.flatMap((d) => d.sessions.flatMap((s) => s.talks.map((t) => t.record.Title)));
 }
 
-function sessionsShown(view: ProgramView): boolean[] {
-  return view.days.flatMap((d) => d.sessions.map((s) => s.shown));
+function shownSessions(view: ProgramView): unknown[] {
+  return view.days.flatMap((d) => d.sessions.map((s) => s.session.record.title));
 }
 
 describe('programView: the talk test', () => {
@@ -100,189 +102,247 @@ describe('programView: the talk test', () => {
     ['a favourite whose track is excluded', radio, '', [3], 'Fav', true, true],
     ['the All view ignores the answer', radio, '', [], 'All', true, false],
   ])('%s', (_case, record, search, excludeTracks, fav, isFav, hidden) => {
-    const answer = programAnswer([day(SUNDAY, [session('S', [record])])], search);
-    const [{ settle }] = talksToCheck(answer);
-    settle({ isFav, excludeTracks, fav });
-    const [shown] = viewOn(answer).days[0].sessions;
-    expect(shown.hidden).toEqual([hidden]);
-    expect(shown.talks[0].record).toBe(record);
+    const [row] = programAnswer([day(SUNDAY, [session('S', [record])])]).talks;
+    const favorites = new Set(isFav ? [row.title] : []);
+    const tests = filterOral(row, queryWords(search), { excludeTracks, fav, favorites });
+    expect(!(tests.text && tests.track && tests.favorite)).toBe(hidden);
+  });
+
+  it('knows a favourite by its title as a text, exactly', () => {
+    const answer = programAnswer([day(SUNDAY, [session('S', [talk('Radio'), talk(42)])])]);
+    expect(shownTitles(viewOf(answer, { fav: 'Fav', favorites: ['radio', ''] }))).toEqual([42]);
   });
 });
 
 describe('programView: days, sessions and talks', () => {
   it('reads both collection shapes in member order', () => {
-    const answer = programAnswer(
-      [
-        day(
-          SUNDAY,
-          JSON.parse(
-            '{"b": {"title": "named b", "Orals": []}, "10": {"title": "ten", "Orals": []},' +
-              ' "2": {"title": "two", "Orals": {"x": {"Title": "x"}, "3": {"Title": "3"},' +
-              ' "07": {"Title": "07"}, "1": {"Title": "1"}}}, "-1": {"title": "minus", "Orals": null}}',
-          ),
+    const answer = programAnswer([
+      day(
+        SUNDAY,
+        JSON.parse(
+          '{"b": {"title": "named b", "Orals": [{"Title": "b1"}]}, "10": {"title": "ten", "Orals": []},' +
+            ' "2": {"title": "two", "Orals": {"x": {"Title": "x"}, "3": {"Title": "3"},' +
+            ' "07": {"Title": "07"}, "1": {"Title": "1"}}}, "-1": {"title": "minus", "Orals": null}}',
         ),
-        day('2019-10-07', [session('list', [talk('p'), talk('q')])]),
-        day('2019-10-08', null),
-      ],
-      '',
-    );
-    const view = viewOn(answer);
-    expect(view.days.flatMap((d) => d.sessions.map((s) => s.record.title))).toEqual([
+      ),
+      day('2019-10-07', [session('list', [talk('p'), talk('q')])]),
+      day('2019-10-08', null),
+    ]);
+    expect(answer.days.flatMap((d) => d.sessions.map((s) => s.record.title))).toEqual([
       'two',
       'ten',
       'named b',
       'minus',
       'list',
     ]);
-    expect(talksToCheck(answer).map(({ talk }) => talk.record.Title)).toEqual([
-      '1',
-      '3',
-      'x',
-      '07',
-      'p',
-      'q',
+    expect(answer.talks.map((t) => [t.key, t.record.Title])).toEqual([
+      [0, '1'],
+      [1, '3'],
+      [2, 'x'],
+      [3, '07'],
+      [4, 'b1'],
+      [5, 'p'],
+      [6, 'q'],
     ]);
+    expect(shownSessions(viewOf(answer))).toEqual(['two', 'named b']);
   });
 
-  it('shows the chosen day alone, under its header; a day that the feed lacks shows none', () => {
-    const answer = programAnswer(
-      [
-        day(SUNDAY, [session('S', [talk('a')])]),
-        day('2019-10-08', [session('T', [talk('b')])]),
-        day('2019-10-11', [session('U', [talk('c')])]),
-      ],
-      '',
-    );
-    const shownDays = (on: string) =>
-      viewOn(answer, on)
-        .days.filter((d) => d.shown)
-        .map((d) => d.header);
-    expect(shownDays(SUNDAY)).toEqual(['Sun 6 Oct']);
+  it('shows the chosen day alone, under its header, every block of it; a day that the feed lacks shows none', () => {
+    const answer = programAnswer([
+      day(SUNDAY, [session('S', [talk('a')])]),
+      day('2019-10-08', [session('T', [talk('b')])]),
+      day('2019-10-11', [session('U', [talk('c')])]),
+      day(SUNDAY, [session('V', [talk('d')])]),
+    ]);
+    const shownDays = (on: string) => viewOf(answer, {}, on).days.map((d) => d.header);
+    expect(shownDays(SUNDAY)).toEqual(['Sun 6 Oct', 'Sun 6 Oct']);
+    expect(shownTitles(viewOf(answer))).toEqual(['a', 'd']);
     expect(shownDays('2019-10-08')).toEqual(['Tue 8 Oct']);
     expect(shownDays('2019-10-07')).toEqual([]);
   });
 
-  it.each<[string, Session[], string, boolean[]]>([
-    ['a session with a shown talk', [session('S', [talk('zz'), talk('Radio')])], 'radio', [true]],
+  it.each<[string, Session[], Filters, unknown[], unknown[]]>([
     [
-      'a session whose talks are all hidden',
-      [session('S', [talk('a'), talk('b')])],
-      'radio',
-      [false],
+      'a session with a talk that passes, and only that talk',
+      [session('S', [talk('zz'), talk('Radio')])],
+      { search: 'radio' },
+      ['S'],
+      ['Radio'],
     ],
-    ['a session without talks', [session('S', []), session('T', null)], '', [false, false]],
-  ])('%s', (_case, sessions, search, shown) => {
-    const answer = programAnswer([day(SUNDAY, sessions)], search);
-    checkAll(answer);
-    expect(sessionsShown(viewOn(answer))).toEqual(shown);
+    [
+      'a session whose talks all fail',
+      [session('S', [talk('a'), talk('b')])],
+      { search: 'radio' },
+      [],
+      [],
+    ],
+    ['sessions without talks', [session('S', []), session('T', null)], {}, [], []],
+    [
+      'the Favorites view without favourites',
+      [session('S', [talk('a')]), session('T', [talk('b')])],
+      { fav: 'Fav' },
+      [],
+      [],
+    ],
+    [
+      'the Favorites view, a search and a filter together',
+      [session('S', [talk('Radio a', { Theme: 2 }), talk('Radio b'), talk('Cloud')])],
+      {
+        fav: 'Fav',
+        favorites: ['Radio a', 'Radio b', 'Cloud'],
+        search: 'radio',
+        excludeTracks: [2],
+      },
+      ['S'],
+      ['Radio b'],
+    ],
+  ])('%s', (_case, sessions, filters, shownSessionTitles, titles) => {
+    const view = viewOf(programAnswer([day(SUNDAY, sessions)]), filters);
+    expect(shownSessions(view)).toEqual(shownSessionTitles);
+    expect(shownTitles(view)).toEqual(titles);
+    expect(view.talkCount).toBe(titles.length);
   });
 
-  it('shows a session as soon as one talk is checked and passes; an unchecked talk shows with it', () => {
-    const answer = programAnswer([day(SUNDAY, [session('S', [talk('a'), talk('b')])])], '');
-    const [a, b] = talksToCheck(answer);
-    expect(sessionsShown(viewOn(answer))).toEqual([false]);
-    a.settle({ isFav: true, excludeTracks: [], fav: 'Fav' });
-    expect(sessionsShown(viewOn(answer))).toEqual([true]);
-    expect(hiddenTalks(answer)).toEqual([false, false]);
-    b.settle({ isFav: false, excludeTracks: [], fav: 'Fav' });
-    expect(sessionsShown(viewOn(answer))).toEqual([true]);
-    expect(hiddenTalks(answer)).toEqual([false, true]);
+  it('gives each talk the texts of its row once, as shown', () => {
+    const answer = programAnswer([
+      day(SUNDAY, [
+        {
+          ...session('S', [
+            talk('Yellow', { Theme: 6, pcode: 'O1', Participant: 'Ann', Starttime: 930 }),
+            talk(42, { Theme: 12, pcode: null, Participant: {}, Endtime: false }),
+          ]),
+          room: 7,
+          chair: null,
+        } as unknown as Session,
+      ]),
+    ]);
+    const [rows] = answer.days[0].sessions.map((s) => ({ ...s, talks: undefined }));
+    expect(rows).toMatchObject({ title: 'S', time: '09:00', room: '7', chair: '' });
+    const [yellow, other] = answer.talks;
+    expect(yellow).toMatchObject({
+      title: 'Yellow',
+      shownTitle: 'Yellow',
+      start: '930',
+      end: '09:20',
+      code: 'O1',
+      speaker: 'Ann',
+      color: '#fed035',
+      textColor: '#000000',
+      date: SUNDAY,
+      location: '',
+    });
+    expect(other).toMatchObject({
+      title: '',
+      shownTitle: '42',
+      end: '',
+      code: '',
+      speaker: '',
+      color: undefined,
+      textColor: undefined,
+    });
   });
 
-  it('hides every session of every day in the Favorites view without favourites', () => {
-    const answer = programAnswer(
-      [
-        day(SUNDAY, [session('S', [talk('a')]), session('T', [talk('b')])]),
-        day('2019-10-07', [session('U', [talk('c')])]),
-      ],
-      '',
-    );
-    checkAll(answer, { fav: 'Fav' });
-    expect(sessionsShown(viewOn(answer))).toEqual([false, false, false]);
+  it('gives each talk its own options, not drawn, the same at every reading', () => {
+    const [a, b] = programAnswer([day(SUNDAY, [session('S', [talk('a'), talk('b')])])]).talks;
+    expect([a.options(), b.options()]).toEqual([false, false]);
+    expect(a.options).toBe(a.options);
+    a.options.set(true);
+    expect([a.options(), b.options()]).toEqual([true, false]);
   });
 
-  it('decides each talk with the filters of its own check', () => {
-    const answer = programAnswer(
-      [day(SUNDAY, [session('S', [talk('One', { Theme: 2 }), talk('Two', { Theme: 2 })])])],
-      '',
-    );
-    const [one, two] = talksToCheck(answer);
-    one.settle({ isFav: false, excludeTracks: [], fav: 'All' });
-    two.settle({ isFav: false, excludeTracks: [2], fav: 'All' });
-    expect(hiddenTalks(answer)).toEqual([false, true]);
-  });
-
-  it('gives each talk its track colours and a row of its own, options not drawn', () => {
-    const answer = programAnswer(
-      [day(SUNDAY, [session('S', [talk('Yellow', { Theme: 6 }), talk('None', { Theme: 12 })])])],
-      '',
-    );
-    const [yellow, none] = viewOn(answer).days[0].sessions[0].talks;
-    expect([yellow.color, yellow.textColor]).toEqual(['#fed035', '#000000']);
-    expect([none.color, none.textColor]).toEqual([undefined, undefined]);
-    expect([yellow.options(), none.options()]).toEqual([false, false]);
-    expect(yellow.options).not.toBe(none.options);
+  it('gives the talks of a refreshed answer of the same programme the same keys', () => {
+    const feed = () => [
+      day(SUNDAY, [session('S', [talk('a'), talk('b')])]),
+      day('2019-10-07', [session('T', [talk('c')])]),
+    ];
+    const keys = (answer: ProgramAnswer) =>
+      answer.days.flatMap((d) => d.sessions.flatMap((s) => [s.key, ...s.talks.map((t) => t.key)]));
+    const [first, again] = [programAnswer(feed()), programAnswer(feed())];
+    expect(keys(again)).toEqual(keys(first));
+    expect(again.talks[0]).not.toBe(first.talks[0]);
   });
 });
 
 describe('programView: the list line', () => {
-  it.each<[string, ProgramAnswer | undefined, boolean, ListStatus | undefined]>([
-    ['the first answer on its way', undefined, true, 'loading'],
-    ['no request yet', undefined, false, undefined],
-    ['a later refresh on its way', programAnswer([], ''), true, undefined],
-  ])('%s', (_case, answer, waiting, status) => {
-    expect(viewOn(answer, SUNDAY, waiting).status).toBe(status);
+  it.each<[string, boolean, ListStatus | undefined]>([
+    ['the first answer on its way', true, 'loading'],
+    ['no request yet, or a failed one', false, undefined],
+  ])('before any refresh: %s', (_case, waiting, status) => {
+    const view = programView({ refresh: undefined, day: SUNDAY, searchedText: 'x', waiting });
+    expect(view).toEqual({ days: [], talkCount: 0, status, searchedText: 'x' });
   });
 
-  const sundayAnswer = (search = '') =>
-    programAnswer(
-      [
-        day(SUNDAY, [
-          session('S', [talk('Radio', { Theme: 3 }), talk('Cloud', { Theme: 6 })]),
-          session('T', []),
-        ]),
-        day('2019-10-07', [session('U', [talk('Other', { Theme: 1 })])]),
-      ],
-      search,
-    );
+  const sundayAnswer = () =>
+    programAnswer([
+      day(SUNDAY, [
+        session('S', [talk('Radio', { Theme: 3 }), talk('Cloud', { Theme: 6 })]),
+        session('T', []),
+      ]),
+      day('2019-10-07', [session('U', [talk('Other', { Theme: 1 })])]),
+    ]);
 
-  it.each<[string, string, Filters, string, ListStatus | undefined]>([
-    ['talks on show', '', {}, SUNDAY, undefined],
+  it.each<[string, Filters, string, ListStatus | undefined]>([
+    ['talks on show', {}, SUNDAY, undefined],
     [
       'the Favorites view without a favourite of the day',
-      '',
       { fav: 'Fav', favorites: ['Other'] },
       SUNDAY,
       'no-favorites',
     ],
-    ['a search without a match', 'Pulsar', {}, SUNDAY, 'no-match'],
+    ['a search without a match', { search: 'Pulsar' }, SUNDAY, 'no-match'],
     [
       'favourites without a match',
-      'Cloud',
-      { fav: 'Fav', favorites: ['Radio'] },
+      { search: 'Cloud', fav: 'Fav', favorites: ['Radio'] },
       SUNDAY,
       'no-match',
     ],
-    ['every track of the day filtered out', '', { excludeTracks: [3, 6] }, SUNDAY, 'filtered-out'],
-    ['the matches filtered out', 'Radio', { excludeTracks: [3] }, SUNDAY, 'filtered-out'],
-    ['a day the feed lacks', '', { fav: 'Fav' }, '2019-10-09', undefined],
-    ['the day on show, not the others', '', { excludeTracks: [1] }, SUNDAY, undefined],
-    [
-      'another day, its track filtered out',
-      '',
-      { excludeTracks: [1] },
-      '2019-10-07',
-      'filtered-out',
-    ],
-  ])('%s', (_case, search, filters, on, status) => {
-    const answer = sundayAnswer(search);
-    expect(viewOn(answer, on).status).toBeUndefined();
-    checkAll(answer, filters);
-    expect(viewOn(answer, on).status).toBe(status);
+    ['every track of the day filtered out', { excludeTracks: [3, 6] }, SUNDAY, 'filtered-out'],
+    ['the matches filtered out', { search: 'Radio', excludeTracks: [3] }, SUNDAY, 'filtered-out'],
+    ['a day the feed lacks', { fav: 'Fav' }, '2019-10-09', undefined],
+    ['the day on show, not the others', { excludeTracks: [1] }, SUNDAY, undefined],
+    ['another day, its track filtered out', { excludeTracks: [1] }, '2019-10-07', 'filtered-out'],
+  ])('%s', (_case, filters, on, status) => {
+    expect(viewOf(sundayAnswer(), filters, on).status).toBe(status);
   });
 
-  it('quotes the search text of the answer on show', () => {
-    expect(viewOn(sundayAnswer('Pulsar')).searchedText).toBe('Pulsar');
-    expect(viewOn(undefined).searchedText).toBe('');
+  it('quotes the search text that the list is filtered with', () => {
+    expect(viewOf(sundayAnswer(), { search: 'Pulsar' }).searchedText).toBe('Pulsar');
+  });
+});
+
+describe('drawnView: the row window', () => {
+  /** Sessions of the given sizes on Sunday; a second block of Sunday holds the last one. */
+  const sized = (...sizes: number[]) => {
+    let number = 0;
+    const sessions = sizes.map((size, at) =>
+      session(
+        `S${at + 1}`,
+        Array.from({ length: size }, () => talk(`t${++number}`)),
+      ),
+    );
+    return viewOf(
+      programAnswer([day(SUNDAY, sessions.slice(0, -1)), day(SUNDAY, sessions.slice(-1))]),
+    );
+  };
+
+  it.each<[string, number[], number, unknown[], boolean]>([
+    ['whole sessions until they hold the limit', [3, 3, 3, 3], 4, ['S1', 'S2'], true],
+    ['a limit reached at a session end', [3, 3, 3, 3], 6, ['S1', 'S2'], true],
+    ['on into the next block of the day', [3, 3, 3], 7, ['S1', 'S2', 'S3'], false],
+    ['a session larger than the limit whole', [10, 1], 2, ['S1'], true],
+    ['every talk within the limit', [2, 2], 34, ['S1', 'S2'], false],
+  ])('%s', (_case, sizes, limit, sessions, rowsRemain) => {
+    const drawn = drawnView(sized(...sizes), limit);
+    expect(shownSessions(drawn)).toEqual(sessions);
+    expect(drawn.rowsRemain).toBe(rowsRemain);
+  });
+
+  it('draws the sessions of the view themselves, and a day with nothing to cut as it is', () => {
+    const view = sized(3, 3, 3);
+    const drawn = drawnView(view, 4);
+    expect(drawn.days[0].sessions[0]).toBe(view.days[0].sessions[0]);
+    expect(drawnView(view, 100).days[1]).toBe(view.days[1]);
+    const { talkCount, status, searchedText } = view;
+    expect(drawn).toMatchObject({ talkCount, status, searchedText });
   });
 });

@@ -1,160 +1,237 @@
 import { signal, type WritableSignal } from '@angular/core';
 import { readableRecords } from '../../core/feeds/collection-order';
+import { feedText } from '../../core/feeds/feed-reading';
 import type { Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
+import { shownText } from '../../ui/shown-text';
 import { dayHeader } from './day-header';
 import { listStatus, type ListStatus, type TalkTests } from './list-status';
 
 export type ViewMode = 'All' | 'Fav';
 
-/**
- * A favourite check's answer with the track filter and view mode as they stood when it came:
- * a filter changed later starts its own refresh, so it does not decide this copy's talks.
- */
-export interface FavoriteCheck {
-  readonly isFav: boolean;
-  readonly excludeTracks: readonly unknown[];
-  readonly fav: ViewMode;
-}
-
-/** A talk of the screen's copy with what its row needs, made once per answer. */
-export interface TalkBlock {
+/** A talk with what its row shows and does, made once per answer. */
+export interface TalkRow {
+  /** Its place among the answer's talks, which the answer of a refresh gives it again. */
+  readonly key: number;
   readonly record: Oral;
+  /** The title by which favourites and calendar entries know the talk. */
+  readonly title: string;
+  /** The row's texts, as shown. */
+  readonly start: string;
+  readonly end: string;
+  readonly code: string;
+  readonly shownTitle: string;
+  readonly speaker: string;
   /** The track colour; undefined keeps the ordinary look. */
   readonly color: string | undefined;
   /** The badge's text colour on the track colour. */
   readonly textColor: string | undefined;
+  /** The day and the room of its sheet and its calendar entry. */
+  readonly date: string;
+  readonly location: string;
   /** Whether the row's options are drawn; its own signal, so drawing them redraws the row alone. */
   readonly options: WritableSignal<boolean>;
 }
 
-export interface SessionBlock {
+export interface SessionRows {
+  /** Its place among the answer's sessions, which the answer of a refresh gives it again. */
+  readonly key: number;
   readonly record: Session;
-  readonly talks: readonly TalkBlock[];
-  /** Each talk's tests, undefined until its check answers; one signal a session, not one a talk. */
-  readonly tests: WritableSignal<readonly (TalkTests | undefined)[]>;
+  /** The header's texts, as shown; without a title there is no header, without a room no lines. */
+  readonly title: string;
+  readonly time: string;
+  readonly room: string;
+  readonly chair: string;
+  readonly talks: readonly TalkRow[];
 }
 
-export interface DayBlock {
+export interface DayRows {
   readonly record: ProgramDay;
   readonly header: string;
-  readonly sessions: readonly SessionBlock[];
+  readonly sessions: readonly SessionRows[];
 }
 
-/** The feed answer processed last, filtered with the search text as it stood on its arrival. */
+/** A feed answer read into rows. */
 export interface ProgramAnswer {
-  readonly days: readonly DayBlock[];
-  readonly searchedText: string;
-  readonly words: readonly string[];
+  readonly days: readonly DayRows[];
+  /** Every talk of the answer, by its key. */
+  readonly talks: readonly TalkRow[];
 }
 
-/** Reads the screen's copy of a feed answer into blocks, every talk not yet checked. */
-export function programAnswer(copy: readonly ProgramDay[], searchedText: string): ProgramAnswer {
-  const days = copy.map((record) => ({
+/** Reads the screen's copy of a feed answer into rows, their texts made once. */
+export function programAnswer(copy: readonly ProgramDay[]): ProgramAnswer {
+  const talks: TalkRow[] = [];
+  const colors = trackColors();
+  let sessionCount = 0;
+  const days = copy.map((record) => {
+    const date = feedText(record.Day);
+    const sessions = readableRecords<Session>(record.Sessions).map((session) => {
+      const location = feedText(session.room);
+      return {
+        key: sessionCount++,
+        record: session,
+        title: shownText(session.title),
+        time: shownText(session.starttime),
+        room: shownText(session.room),
+        chair: shownText(session.chair),
+        talks: readableRecords<Oral>(session.Orals).map((talk) => {
+          const row = talkRow(talk, talks.length, date, location, colors(talk.Theme));
+          talks.push(row);
+          return row;
+        }),
+      };
+    });
+    return { record, header: dayHeader(record.Day), sessions };
+  });
+  return { days, talks };
+}
+
+type TrackColors = Pick<TalkRow, 'color' | 'textColor'>;
+
+/** The colours of each track, worked out once an answer: a thousand talks share eleven tracks. */
+function trackColors(): (theme: unknown) => TrackColors {
+  const known = new Map<unknown, TrackColors>();
+  return (theme) => {
+    let colors = known.get(theme);
+    if (!colors) {
+      colors = { color: trackColor(theme), textColor: trackTextColor(theme) };
+      known.set(theme, colors);
+    }
+    return colors;
+  };
+}
+
+function talkRow(
+  record: Oral,
+  key: number,
+  date: string,
+  location: string,
+  { color, textColor }: TrackColors,
+): TalkRow {
+  // Made on the row's first drawing: most talks of a long day are never drawn.
+  let options: WritableSignal<boolean> | undefined;
+  return {
+    key,
     record,
-    header: dayHeader(record.Day),
-    sessions: readableRecords<Session>(record.Sessions).map((session) => {
-      const talks = readableRecords<Oral>(session.Orals).map((talk) => ({
-        record: talk,
-        color: trackColor(talk.Theme),
-        textColor: trackTextColor(talk.Theme),
-        options: signal(false),
-      }));
-      const tests = signal<readonly (TalkTests | undefined)[]>(talks.map(() => undefined));
-      return { record: session, talks, tests };
-    }),
-  }));
-  return { days, searchedText, words: queryWords(searchedText) };
+    title: feedText(record.Title),
+    start: shownText(record.Starttime),
+    end: shownText(record.Endtime),
+    code: shownText(record.pcode),
+    shownTitle: shownText(record.Title),
+    speaker: shownText(record.Participant),
+    color,
+    textColor,
+    date,
+    location,
+    get options() {
+      return (options ??= signal(false));
+    },
+  };
 }
 
-/** Every talk of the answer, in the order day, session, talk, with what decides it on its check. */
-export function talksToCheck(
-  answer: ProgramAnswer,
-): { talk: TalkBlock; settle: (check: FavoriteCheck) => void }[] {
-  return answer.days.flatMap((day) =>
-    day.sessions.flatMap((session) =>
-      session.talks.map((talk, at) => ({
-        talk,
-        settle: ({ excludeTracks, fav, isFav }: FavoriteCheck) => {
-          const decided = filterOral(talk.record, answer.words, excludeTracks, fav, isFav);
-          session.tests.update((tests) =>
-            tests.map((old, index) => (index === at ? decided : old)),
-          );
-        },
-      })),
-    ),
-  );
+/**
+ * A refresh's outcome: its answer, and the favourites with the track filter and view mode as
+ * they stood when the favourites were read. A filter changed later starts its own refresh.
+ */
+export interface ProgramRefresh {
+  readonly answer: ProgramAnswer;
+  /** The stored titles; none when they could not be read. */
+  readonly favorites: ReadonlySet<string>;
+  readonly excludeTracks: readonly unknown[];
+  readonly fav: ViewMode;
 }
 
 /** The talk test: the search words, the track filter and, in the Favorites view, the favourite. */
 export function filterOral(
-  talk: Oral,
+  talk: TalkRow,
   words: readonly string[],
-  excludeTracks: readonly unknown[],
-  fav: ViewMode,
-  isFav: boolean,
+  { excludeTracks, fav, favorites }: Omit<ProgramRefresh, 'answer'>,
 ): TalkTests {
   return {
-    text: matchesQuery(words, talk.Title, talk.Participant),
-    track: !excludeTracks.includes(talk.Theme),
-    favorite: fav !== 'Fav' || isFav,
+    text: matchesQuery(words, talk.record.Title, talk.record.Participant),
+    track: !excludeTracks.includes(talk.record.Theme),
+    favorite: fav !== 'Fav' || favorites.has(talk.title),
   };
 }
 
-export interface SessionView extends SessionBlock {
-  /** Once one of its talks is checked and passes. */
-  readonly shown: boolean;
-  /** Whether each talk is hidden; one not yet checked shows if its session does. */
-  readonly hidden: readonly boolean[];
+export interface SessionView {
+  readonly session: SessionRows;
+  /** Its talks that pass; a session without one is not shown. */
+  readonly talks: readonly TalkRow[];
 }
 
 export interface DayView {
   readonly record: ProgramDay;
   readonly header: string;
-  /** Whether it is the chosen day. */
-  readonly shown: boolean;
   readonly sessions: readonly SessionView[];
 }
 
 export interface ProgramView {
+  /** The days of the answer that are the chosen day, with their shown sessions. */
   readonly days: readonly DayView[];
+  /** How many talks the days show. */
+  readonly talkCount: number;
   /** The line that the list shows instead of talks, if any. */
   readonly status: ListStatus | undefined;
-  /** The search text that the list on show was filtered with. */
+  /** The search text that the list on show is filtered with. */
   readonly searchedText: string;
 }
 
 export interface ProgramViewInput {
-  /** Undefined until the first answer. */
-  readonly answer: ProgramAnswer | undefined;
+  /** Undefined until the first refresh has its answer and favourites. */
+  readonly refresh: ProgramRefresh | undefined;
   readonly day: string;
-  /** Whether a feed request is under way. */
+  readonly searchedText: string;
+  /** Whether a feed request is under way: before the first refresh, the list is loading. */
   readonly waiting: boolean;
 }
 
-/** What the programme's list shows. */
-export function programView({ answer, day, waiting }: ProgramViewInput): ProgramView {
-  const shownTests: (TalkTests | undefined)[] = [];
-  const days = (answer?.days ?? []).map((block) => {
-    const shown = block.record.Day === day;
-    const sessions = block.sessions.map((session) => {
-      const tests = session.tests();
-      if (shown) shownTests.push(...tests);
-      const hidden = tests.map((talk) => talk !== undefined && !passes(talk));
-      const passed = tests.some((talk) => talk !== undefined && passes(talk));
-      return { ...session, shown: passed, hidden };
+/** What the programme's list shows: the chosen day's talks that pass, in their sessions. */
+export function programView({
+  refresh,
+  day,
+  searchedText,
+  waiting,
+}: ProgramViewInput): ProgramView {
+  if (!refresh) return { days: [], talkCount: 0, status: listStatus(waiting, []), searchedText };
+  const words = queryWords(searchedText);
+  const dayTests: TalkTests[] = [];
+  let talkCount = 0;
+  const days = refresh.answer.days
+    .filter((block) => block.record.Day === day)
+    .map((block) => {
+      const sessions = block.sessions.flatMap((session) => {
+        const talks = session.talks.filter((talk) => {
+          const tests = filterOral(talk, words, refresh);
+          dayTests.push(tests);
+          return tests.text && tests.track && tests.favorite;
+        });
+        talkCount += talks.length;
+        return talks.length > 0 ? [{ session, talks }] : [];
+      });
+      return { record: block.record, header: block.header, sessions };
     });
-    return { record: block.record, header: block.header, shown, sessions };
-  });
-  return {
-    days,
-    status: listStatus(answer === undefined && waiting, shownTests),
-    searchedText: answer?.searchedText ?? '',
-  };
+  return { days, talkCount, status: listStatus(false, dayTests), searchedText };
 }
 
-function passes(tests: TalkTests): boolean {
-  return tests.text && tests.track && tests.favorite;
+/** The list as drawn: whole sessions in order until they hold at least `limit` talks. */
+export interface DrawnView extends ProgramView {
+  /** Whether talks that pass lie beyond the drawn ones. */
+  readonly rowsRemain: boolean;
+}
+
+/** The view cut to the row window; the sessions drawn are the view's own objects. */
+export function drawnView(view: ProgramView, limit: number): DrawnView {
+  let drawn = 0;
+  const days = view.days.map((block) => {
+    const sessions = block.sessions.filter(({ talks }) => {
+      if (drawn >= limit) return false;
+      drawn += talks.length;
+      return true;
+    });
+    return sessions.length === block.sessions.length ? block : { ...block, sessions };
+  });
+  return { ...view, days, rowsRemain: drawn < view.talkCount };
 }

@@ -19,12 +19,14 @@ import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/fee
 import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FixedClock } from '../../../testing/fixed-clock';
 import { verifyHttpAfterEach } from '../../../testing/http';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { OralDetailPage } from '../oral-detail/oral-detail.page';
 import { ProgramPage, type SlidingItem } from './program.page';
-import type { ProgramView, ViewMode } from './program-view';
+import type { ListStatus } from './list-status';
+import { programAnswer, type ProgramView, type ViewMode } from './program-view';
 
 const PROGRAM_URL = FEED_DIRECTORY + FEED_FILES.program;
 
@@ -40,44 +42,32 @@ function day(Day: string, Sessions: Collection<Session> | null): ProgramDay {
   return { Day, Sessions };
 }
 
-/** A favourites store whose every check waits until the test answers it. */
+/** A favourites store whose every read of the titles waits until the test answers it. */
 class HeldFavorites {
-  readonly checks: { title: string; answer(isFav: boolean): void; fail(): void }[] = [];
+  readonly reads: { fail(): void; answer(): void }[] = [];
 
-  hasFavorite(title: string): Promise<boolean> {
+  favoriteTitles(): Promise<ReadonlySet<string>> {
     return new Promise((resolve, reject) =>
-      this.checks.push({ title, answer: resolve, fail: () => reject(new Error('store failed')) }),
+      this.reads.push({
+        answer: () => resolve(new Set()),
+        fail: () => reject(new Error('store failed')),
+      }),
     );
   }
 
-  answerAll(isFav: (title: string) => boolean = () => false): void {
-    for (const check of this.checks.splice(0)) check.answer(isFav(check.title));
+  /** Answers every read so far: no favourite stored. */
+  answerAll(): void {
+    for (const read of this.reads.splice(0)) read.answer();
   }
 }
 
 interface SetupOptions {
   kind?: DeviceKind;
-  /** Titles stored as favourites in a real store; without them the store holds every check. */
+  /** Titles stored as favourites in a real store; without them the store holds every read. */
   favorites?: string[];
   calendarOutcome?: CalendarEntryOutcome;
-  /** The moment of the device's clock, in the time zone Europe/Berlin; before the conference by default. */
+  /** The moment of the device's clock, on a calendar two hours ahead of UTC; before the conference by default. */
   now?: string;
-}
-
-/** A device clock that the test sets and moves. */
-class FixedClock extends Clock {
-  constructor(
-    public moment: Date,
-    public zone: string,
-  ) {
-    super();
-  }
-  override now(): Date {
-    return this.moment;
-  }
-  override timeZone(): string {
-    return this.zone;
-  }
 }
 
 function setup({
@@ -86,7 +76,7 @@ function setup({
   calendarOutcome = 'created',
   now = '2019-09-01T12:00:00+02:00',
 }: SetupOptions = {}) {
-  const clock = new FixedClock(new Date(now), 'Europe/Berlin');
+  const clock = new FixedClock(new Date(now), 2);
   const storage = new MemoryKeyValueStore(favorites ? { favs: JSON.stringify(favorites) } : {});
   const held = new HeldFavorites();
   const alerts: AlertOptions[] = [];
@@ -173,21 +163,13 @@ function setup({
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-/** Whether each session of every day is shown. */
-function sessionsShown(view: ProgramView): boolean[] {
-  return view.days.flatMap((d) => d.sessions.map((s) => s.shown));
+/** The titles of the talks that the chosen day shows, in order. */
+function shownTitles(view: ProgramView): unknown[] {
+  return view.days.flatMap((d) => d.sessions.flatMap((s) => s.talks.map((t) => t.record.Title)));
 }
 
-/** Title and hidden flag of every talk of every day, in display order; undefined while unchecked. */
-function talkFlags(view: ProgramView): [unknown, boolean | undefined][] {
-  return view.days.flatMap((d) =>
-    d.sessions.flatMap((s) =>
-      s.talks.map((t, at): [unknown, boolean | undefined] => [
-        t.record.Title,
-        s.tests()[at] === undefined ? undefined : s.hidden[at],
-      ]),
-    ),
-  );
+function shownSessions(view: ProgramView): unknown[] {
+  return view.days.flatMap((d) => d.sessions.map((s) => s.session.record.title));
 }
 
 function buttonsOf(alert: AlertOptions) {
@@ -197,21 +179,31 @@ function buttonsOf(alert: AlertOptions) {
 describe('ProgramPage refresh', () => {
   verifyHttpAfterEach();
 
-  it('asks about every talk of every day at once, in order, before any answer', () => {
+  it('reads the favourites once for the whole answer, and shows it once both are there', async () => {
     const { page, held, answer } = setup();
     page.updateProgram();
     answer([
       day('2019-10-06', [session('S1', [talk('a'), talk('b')]), session('S2', { 0: talk('c') })]),
       day('2019-10-07', { 1: session('S3', [talk('d')]) }),
     ]);
-    expect(held.checks.map((c) => c.title)).toEqual(['a', 'b', 'c', 'd']);
-    expect(sessionsShown(page.view())).toEqual([false, false, false]);
-    expect(talkFlags(page.view()).map(([, hidden]) => hidden)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(held.reads).toHaveLength(1);
+    expect(page.view()).toMatchObject({ days: [], status: undefined });
+    held.answerAll();
+    await settle();
+    expect(shownTitles(page.view())).toEqual(['a', 'b', 'c']);
+    expect(shownSessions(page.view())).toEqual(['S1', 'S2']);
+  });
+
+  it('asks the real store once a refresh, never about single talks', async () => {
+    const { page, user, answer } = setup({ favorites: ['b'] });
+    const reads = vi.spyOn(user, 'favoriteTitles');
+    const checks = vi.spyOn(user, 'hasFavorite');
+    page.fav.set('Fav');
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S', [talk('a'), talk('b'), talk('c')])])]);
+    await settle();
+    expect(shownTitles(page.view())).toEqual(['b']);
+    expect([reads.mock.calls.length, checks.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('keeps the list while the request is unanswered, then shows its own copy', async () => {
@@ -223,7 +215,7 @@ describe('ProgramPage refresh', () => {
     answer(feed);
     held.answerAll();
     await settle();
-    expect(talkFlags(page.view())).toEqual([['a', false]]);
+    expect(shownTitles(page.view())).toEqual(['a']);
     const [shown] = page.view().days;
     expect(shown.record).not.toBe(feed[0]);
     expect(shown.sessions[0].talks[0].record).toEqual(talk('a'));
@@ -231,41 +223,19 @@ describe('ProgramPage refresh', () => {
     http.verify();
   });
 
-  it.each<[string, ViewMode, string[], [string, boolean][], boolean[]]>([
-    ['alone, in All', 'All', ['a'], [['a', false]], [true]],
-    ['alone, in Favorites', 'Fav', ['a'], [['a', true]], [false]],
-    [
-      'beside a favourite, in Favorites',
-      'Fav',
-      ['a', 'b'],
-      [
-        ['a', true],
-        ['b', false],
-      ],
-      [true],
-    ],
-  ])(
-    'a failed check decides its talk as no favourite: %s',
-    async (_case, mode, titles, flags, shown) => {
-      const { page, held, answer } = setup();
-      page.fav.set(mode);
-      page.updateProgram();
-      answer([
-        day('2019-10-06', [
-          session(
-            'S',
-            titles.map((t) => talk(t)),
-          ),
-        ]),
-      ]);
-      const [first, ...others] = held.checks;
-      first.fail();
-      for (const check of others) check.answer(true);
-      await settle();
-      expect(talkFlags(page.view())).toEqual(flags);
-      expect(sessionsShown(page.view())).toEqual(shown);
-    },
-  );
+  it.each<[string, ViewMode, string[], ListStatus | undefined]>([
+    ['All shows every talk', 'All', ['a', 'b'], undefined],
+    ['Favorites shows none', 'Fav', [], 'no-favorites'],
+  ])('a failed read of the favourites: %s', async (_case, mode, titles, status) => {
+    const { page, held, answer } = setup();
+    page.fav.set(mode);
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
+    held.reads[0].fail();
+    await settle();
+    expect(shownTitles(page.view())).toEqual(titles);
+    expect(page.view().status).toBe(status);
+  });
 
   it('hides every session in the Favorites view with no favourites stored', async () => {
     const { page, answer } = setup({ favorites: [] });
@@ -276,12 +246,11 @@ describe('ProgramPage refresh', () => {
       day('2019-10-07', [session('U', [talk('c')])]),
     ]);
     await settle();
-    expect(sessionsShown(page.view())).toEqual([false, false, false]);
+    expect(page.view().days.map((d) => d.sessions)).toEqual([[]]);
   });
 
-  it('decides with the search text of the answer, and the filters of each check answer', async () => {
+  it('decides with the filters of the moment the favourites are read, and the search of now', async () => {
     const { page, held, answer } = setup();
-    page.queryText.set('radio');
     page.updateProgram();
     answer([
       day('2019-10-06', [
@@ -289,46 +258,37 @@ describe('ProgramPage refresh', () => {
           talk('Radio one', { Theme: 1 }),
           talk('Radio two', { Theme: 2 }),
           talk('Cloud', { Theme: 1 }),
-          talk('Radio three', { Theme: 2 }),
         ]),
       ]),
     ]);
-    page.queryText.set('cloud');
-    const [one, two, cloud, three] = held.checks;
-    one.answer(false);
-    three.answer(false);
-    await settle();
     page.excludeTracks.set([2]);
-    two.answer(false);
-    cloud.answer(false);
-    await settle();
-    expect(talkFlags(page.view())).toEqual([
-      ['Radio one', false],
-      ['Radio two', true],
-      ['Cloud', true],
-      ['Radio three', false],
-    ]);
-  });
-
-  it('shows the answer processed last; late checks of an older copy change that copy only', async () => {
-    const { page, held, http } = setup();
-    const feed = () => [day('2019-10-06', [session('S', [talk('a')])])];
-    page.updateProgram();
-    page.updateProgram();
-    const [older, newer] = http.match(PROGRAM_URL);
-    older.flush(feed());
-    const [olderSession] = page.view().days[0].sessions;
-    const olderChecks = held.checks.splice(0);
-    newer.flush(feed());
-    expect(page.view().days[0].sessions[0].record).not.toBe(olderSession.record);
-    for (const check of olderChecks) check.answer(false);
-    await settle();
-    expect(olderSession.tests()).toEqual([{ text: true, track: true, favorite: true }]);
-    expect(talkFlags(page.view())).toEqual([['a', undefined]]);
-    expect(sessionsShown(page.view())).toEqual([false]);
     held.answerAll();
     await settle();
-    expect(talkFlags(page.view())).toEqual([['a', false]]);
+    expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
+    // A later filter decides the next refresh, not the list on show.
+    page.excludeTracks.set([1]);
+    expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
+    page.queryText.set('radio');
+    expect(shownTitles(page.view())).toEqual(['Radio one']);
+  });
+
+  it('reads the favourites beside each request; an older answer after a newer is dropped', async () => {
+    const { page, held, http } = setup();
+    const feed = (title: string) => [day('2019-10-06', [session('S', [talk(title)])])];
+    page.updateProgram();
+    page.updateProgram();
+    page.updateProgram();
+    expect(held.reads).toHaveLength(3);
+    const [first, second, third] = http.match(PROGRAM_URL);
+    first.flush(feed('first'));
+    held.reads[0].answer();
+    await settle();
+    expect(shownTitles(page.view())).toEqual(['first']);
+    third.flush(feed('third'));
+    second.flush(feed('second'));
+    held.answerAll();
+    await settle();
+    expect(shownTitles(page.view())).toEqual(['third']);
   });
 
   it('keeps the list as it was when the request fails', async () => {
@@ -346,7 +306,9 @@ describe('ProgramPage refresh', () => {
     rxjsConfig.onUnhandledError = null;
     expect(unhandled).toEqual([expect.objectContaining({ status: 500 })]);
     expect(page.view().days[0].record).toBe(shown.record);
-    expect(talkFlags(page.view())).toEqual([['a', false]]);
+    held.answerAll();
+    await settle();
+    expect(shownTitles(page.view())).toEqual(['a']);
   });
 });
 
@@ -395,31 +357,31 @@ describe('ProgramPage list line', () => {
     day('2019-10-07', [session('U', [talk('Other', { Theme: 1 })])]),
   ];
 
-  it('waits for the last check of the day before it says why; a failed one counts', async () => {
+  it('waits for the favourites before it says why; a failed read counts', async () => {
     const { page, held, answer } = setup();
     page.fav.set('Fav');
     page.updateProgram();
     answer(SUNDAY());
-    const [radio, ...others] = held.checks;
-    for (const check of others) check.answer(false);
     await settle();
     expect(page.view().status).toBeUndefined();
-    radio.fail();
+    held.reads[0].fail();
     await settle();
     expect(page.view().status).toBe('no-favorites');
   });
 
-  it('quotes the search text that the list on show was filtered with', async () => {
-    const { page, held, answer } = setup();
-    page.search('Pulsar');
+  it('a search quotes its text at once, sending no request and reading no favourites', async () => {
+    const { page, held, http, answer } = setup();
+    page.updateProgram();
     answer(SUNDAY());
     held.answerAll();
     await settle();
-    expect(page.view().status).toBe('no-match');
-    page.search('Quasar');
-    expect(page.view().searchedText).toBe('Pulsar');
-    answer(SUNDAY());
-    expect(page.view().searchedText).toBe('Quasar');
+    page.search('Pulsar');
+    expect(page.view()).toMatchObject({ status: 'no-match', searchedText: 'Pulsar' });
+    page.search('cloud');
+    expect(page.view()).toMatchObject({ status: undefined, searchedText: 'cloud' });
+    expect(shownTitles(page.view())).toEqual(['Cloud']);
+    http.expectNone(PROGRAM_URL);
+    expect(held.reads).toEqual([]);
   });
 });
 
@@ -462,7 +424,7 @@ describe('ProgramPage controls', () => {
     expect(page.day()).toBe('2019-10-07');
   });
 
-  it('choosing a day shows it, sends no request and changes no flag', async () => {
+  it('choosing a day shows it, sends no request and reads no favourites', async () => {
     const { page, held, http, answer } = setup();
     page.excludeTracks.set([1]);
     page.updateProgram();
@@ -470,32 +432,29 @@ describe('ProgramPage controls', () => {
       day('2019-10-06', [session('S', [talk('a', { Theme: 2 }), talk('b')])]),
       day('2019-10-08', [session('T', [talk('c')])]),
     ]);
-    held.checks[0].answer(false);
-    held.checks[2].answer(false);
+    held.answerAll();
     await settle();
-    const before = talkFlags(page.view());
-    const checksAsked = held.checks.length;
-    expect(page.view().status).toBeUndefined();
+    expect(shownTitles(page.view())).toEqual(['a']);
     page.selectDay('2019-10-08');
     expect(page.day()).toBe('2019-10-08');
-    expect(page.view().days.map((d) => d.shown)).toEqual([false, true]);
+    expect(page.view().days.map((d) => d.header)).toEqual(['Tue 8 Oct']);
     expect(page.view().status).toBe('filtered-out');
     http.expectNone(PROGRAM_URL);
-    expect(talkFlags(page.view())).toEqual(before);
-    expect(held.checks).toHaveLength(checksAsked);
+    expect(held.reads).toEqual([]);
   });
 
-  it.each<[string, (page: ProgramPage) => void, ViewMode, string]>([
-    ['the Favorites view', (p) => p.selectView('Fav'), 'Fav', 'before'],
-    ['back to All', (p) => p.selectView('All'), 'All', 'before'],
-    ['a search', (p) => p.search('Data-science'), 'All', 'Data-science'],
-    ['a cleared search', (p) => p.search(null), 'All', ''],
-  ])('%s sets its member and refreshes', (_case, act, fav, queryText) => {
+  it.each<[string, (page: ProgramPage) => void, ViewMode, string, boolean]>([
+    ['the Favorites view', (p) => p.selectView('Fav'), 'Fav', 'before', true],
+    ['back to All', (p) => p.selectView('All'), 'All', 'before', true],
+    ['a search', (p) => p.search('Data-science'), 'All', 'Data-science', false],
+    ['a cleared search', (p) => p.search(null), 'All', '', false],
+  ])('%s sets its member; a view refreshes, a search does not', (_c, act, fav, text, refreshes) => {
     const { page, http } = setup();
     page.queryText.set('before');
     act(page);
-    expect([page.fav(), page.queryText()]).toEqual([fav, queryText]);
-    http.expectOne(PROGRAM_URL).flush([]);
+    expect([page.fav(), page.queryText()]).toEqual([fav, text]);
+    if (refreshes) http.expectOne(PROGRAM_URL).flush([]);
+    else http.expectNone(PROGRAM_URL);
   });
 
   it.each<[DeviceKind, string]>([
@@ -505,6 +464,97 @@ describe('ProgramPage controls', () => {
     ['desktop', 'md-options'],
   ])('the filter button shows on %s the icon %s', (kind, icon) => {
     expect(setup({ kind }).page.filterIcon).toBe(icon);
+  });
+});
+
+describe('ProgramPage row window', () => {
+  verifyHttpAfterEach();
+
+  /** A day of 30 sessions of 10 talks, every third talk on radio, in tracks 1 and 2 by turns. */
+  const LONG_DAY = () => [
+    day(
+      '2019-10-06',
+      Array.from({ length: 30 }, (_, s) =>
+        session(
+          `S${s + 1}`,
+          Array.from({ length: 10 }, (_, t) =>
+            talk(`${(s * 10 + t) % 3 === 0 ? 'Radio' : 'Cloud'} ${s * 10 + t + 1}`, {
+              Theme: 1 + (t % 2),
+            }),
+          ),
+        ),
+      ),
+    ),
+  ];
+
+  async function shownLongDay() {
+    const context = setup();
+    context.page.updateProgram();
+    context.answer(LONG_DAY());
+    context.held.answerAll();
+    await settle();
+    const first = context.page.window.limit();
+    context.page.window.grow();
+    return { ...context, first };
+  }
+
+  const drawnTitles = (page: ProgramPage) => shownTitles(page.drawn());
+
+  it('draws whole sessions until they hold the window, and says that talks remain', async () => {
+    const { page, first } = await shownLongDay();
+    page.window.restart();
+    const drawn = drawnTitles(page);
+    expect(drawn.length).toBe(Math.ceil(first / 10) * 10);
+    expect(page.drawn().rowsRemain).toBe(true);
+    page.window.reach(300);
+    expect(drawnTitles(page)).toEqual(shownTitles(page.view()));
+    expect([drawnTitles(page).at(-1), page.drawn().rowsRemain]).toEqual(['Cloud 300', false]);
+  });
+
+  it.each<[string, (page: ProgramPage) => void]>([
+    ['a new day', (p) => p.selectDay('2019-10-07')],
+    ['a search', (p) => p.search('radio')],
+  ])('%s starts the window again', async (_case, act) => {
+    const { page, first } = await shownLongDay();
+    act(page);
+    expect(page.window.limit()).toBe(first);
+  });
+
+  it.each<[string, (page: ProgramPage) => unknown, boolean]>([
+    ['another view, once its refresh is shown', (p) => p.selectView('Fav'), true],
+    ['another track filter, once its refresh is shown', (p) => p.excludeTracks.set([2]), true],
+    ['a refresh of the same view and filter', () => undefined, false],
+  ])('%s starts the window again: %s', async (_case, act, restarts) => {
+    const { page, held, http, first } = await shownLongDay();
+    const grown = page.window.limit();
+    act(page);
+    page.updateProgram();
+    http.match(PROGRAM_URL).forEach((request) => request.flush(LONG_DAY()));
+    expect(page.window.limit()).toBe(grown);
+    held.answerAll();
+    await settle();
+    expect(page.window.limit()).toBe(restarts ? first : grown);
+  });
+
+  it('a search draws first the matches from far down the day', async () => {
+    const { page } = await shownLongDay();
+    page.search('28');
+    expect(drawnTitles(page)).toEqual([
+      'Radio 28',
+      'Cloud 128',
+      'Cloud 228',
+      'Radio 280',
+      'Cloud 281',
+      'Cloud 282',
+      'Radio 283',
+      'Cloud 284',
+      'Cloud 285',
+      'Radio 286',
+      'Cloud 287',
+      'Cloud 288',
+      'Radio 289',
+    ]);
+    expect(page.drawn().rowsRemain).toBe(false);
   });
 });
 
@@ -618,10 +668,7 @@ describe('ProgramPage talk options', () => {
       .expectOne(PROGRAM_URL)
       .flush([day('2019-10-06', [session('S', [talk('Radio'), talk('Cloud')])])]);
     await settle();
-    expect(talkFlags(page.view())).toEqual([
-      ['Radio', true],
-      ['Cloud', false],
-    ]);
+    expect(shownTitles(page.view())).toEqual(['Cloud']);
   });
 
   it('a failed removal is not reported; the refresh still runs and the talk stays', async () => {
@@ -636,7 +683,7 @@ describe('ProgramPage talk options', () => {
     await settle();
     expect(alerts).toHaveLength(1);
     expect(logged).toHaveBeenCalledOnce();
-    expect(talkFlags(page.view())).toEqual([['Radio', false]]);
+    expect(shownTitles(page.view())).toEqual(['Radio']);
     expect(item.close).toHaveBeenCalledOnce();
   });
 
@@ -647,7 +694,18 @@ describe('ProgramPage talk options', () => {
   ])('a calendar entry that ends %s closes the options: %s', async (outcome, closes) => {
     const { page, sliding, calendarEntries } = setup({ calendarOutcome: outcome });
     const item = sliding();
-    await page.addToCalendar('Radio', '2019-10-08', '14:30', '14:45', 'Ann Lee', item, 'Hall B');
+    const [radio] = programAnswer([
+      day('2019-10-08', [
+        session(
+          'S',
+          [talk('Radio', { Starttime: '14:30', Endtime: '14:45', Participant: 'Ann Lee' })],
+          {
+            room: 'Hall B',
+          },
+        ),
+      ]),
+    ]).talks;
+    await page.addToCalendar(radio, item);
     expect(calendarEntries).toEqual([
       {
         title: 'Radio',
@@ -659,5 +717,22 @@ describe('ProgramPage talk options', () => {
       },
     ]);
     expect(item.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('a calendar entry takes the texts of the talk, and nothing for what is no text', async () => {
+    const { page, sliding, calendarEntries } = setup();
+    const odd = {
+      Title: 42,
+      Starttime: 930,
+      Endtime: null,
+      Participant: ['Ann'],
+    } as unknown as Oral;
+    const [talkRow] = programAnswer([
+      { Day: 20191008, Sessions: [{ ...session('S', [odd]), room: 7 }] } as unknown as ProgramDay,
+    ]).talks;
+    await page.addToCalendar(talkRow, sliding());
+    expect(calendarEntries).toEqual([
+      { title: '', date: '', start: '', end: '', notes: '', location: '' },
+    ]);
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,16 +35,17 @@ import { feedText } from '../../core/feeds/feed-reading';
 import { FavoritesStore } from '../../core/favourites/favorites.store';
 import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { RowWindow, RowWindowEnd } from '../../ui/row-window';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import {
+  drawnView,
   programAnswer,
   programView,
-  talksToCheck,
-  type ProgramAnswer,
+  type ProgramRefresh,
+  type TalkRow,
   type ViewMode,
 } from './program-view';
-import { SwipeRow } from './swipe-row.directive';
+import { SwipeRows, type SwipeRow } from './swipe-row.directive';
 
 addIcons({
   'ios-options-outline': optionsOutline,
@@ -52,16 +60,26 @@ addIcons({
 export type SlidingItem = Pick<SwipeRow, 'close'>;
 
 /**
+ * The talks drawn at first: more than a phone's screen holds, and the sample conference's
+ * longest day (34 talks) whole.
+ */
+const FIRST_TALKS = 34;
+/** The talks drawn next each time the end of the drawn ones comes near. */
+const MORE_TALKS = 20;
+const NO_TALKS: readonly TalkRow[] = [];
+
+/**
  * The programme, one day at a time, with search, track filter and the favourites view. A refresh
- * asks the favourites store about every talk of its own copy, so checks that settle late change
- * only that copy.
+ * reads the feed and then the favourites once, and shows the answer with the filters of that
+ * moment; a search filters the answer on show, and the list draws its talks as they are
+ * scrolled to.
  */
 @Component({
   selector: 'page-program',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    SwipeRow,
-    ShownTextPipe,
+    SwipeRows,
+    RowWindowEnd,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -86,9 +104,11 @@ export class ProgramPage {
   readonly day = signal(openingDay(inject(Clock)));
   readonly fav = signal<ViewMode>('All');
 
+  /** How many of the talks that pass are drawn; a new day, search or view starts it again. */
+  readonly window = new RowWindow(FIRST_TALKS, MORE_TALKS);
+
   protected readonly days = CONFERENCE_DAYS;
   protected readonly dayLabels = DAY_LABELS;
-  protected readonly feedText = feedText;
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
 
   readonly user = inject(FavoritesStore);
@@ -99,12 +119,25 @@ export class ProgramPage {
   private readonly toastCtrl = inject(ToastController);
   private readonly answers = new FeedAnswers();
   private readonly requestsUnderWay = signal(0);
-  /** The feed answer processed last, with the screen's own copy. */
-  private readonly answer = signal<ProgramAnswer | undefined>(undefined);
+  /** The refresh shown last, with the screen's own copy of its answer. */
+  private readonly refreshed = signal<ProgramRefresh | undefined>(undefined);
 
-  readonly view = computed(() =>
-    programView({ answer: this.answer(), day: this.day(), waiting: this.requestsUnderWay() > 0 }),
-  );
+  /** Every talk of the chosen day that passes. */
+  readonly view = computed(() => {
+    const refresh = this.refreshed();
+    return programView({
+      refresh,
+      day: this.day(),
+      searchedText: this.queryText(),
+      waiting: !refresh && this.requestsUnderWay() > 0,
+    });
+  });
+  /** The part of the view that is drawn. */
+  readonly drawn = computed(() => drawnView(this.view(), this.window.limit()));
+  /** The rows' slides: another day or search shows its list shut, as a refresh does. */
+  private readonly rows = viewChild(SwipeRows);
+  /** The talks of the answer on show, which the rows' options and taps are found among. */
+  protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
 
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
@@ -112,22 +145,31 @@ export class ProgramPage {
     this.updateProgram();
   }
 
+  /** Reads the feed and, meanwhile, the favourites; shows the answer once both are there. */
   updateProgram(): void {
     this.requestsUnderWay.update((count) => count + 1);
+    // A failed read is no favourite: All still shows every talk, Favorites none.
+    const favorites = this.user
+      .favoriteTitles()
+      .catch((): ReadonlySet<string> => new Set<string>());
     // A failed request still ends the wait, so the list never says that it is loading forever.
     const request = this.orvex
       .getProgram()
       .pipe(finalize(() => this.requestsUnderWay.update((count) => count - 1)));
-    this.answers.list(request, (copy: ProgramDay[]) => this.showProgram(copy));
+    this.answers.list(request, (copy: ProgramDay[]) => this.showProgram(copy, favorites));
   }
 
+  /** Filters the answer on show: the feed and the favourites are those of its refresh. */
   search(text: string | null | undefined): void {
     this.queryText.set(text ?? '');
-    this.updateProgram();
+    this.window.restart();
+    this.rows()?.shutAll();
   }
 
   selectDay(value: unknown): void {
     this.day.set(String(value));
+    this.window.restart();
+    this.rows()?.shutAll();
   }
 
   selectView(value: unknown): void {
@@ -192,16 +234,15 @@ export class ProgramPage {
     await alert.present();
   }
 
-  async addToCalendar(
-    title: string,
-    date: string,
-    start: string,
-    end: string,
-    notes: string,
-    slidingItem: SlidingItem,
-    location: string,
-  ): Promise<void> {
-    const outcome = await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+  async addToCalendar(talk: TalkRow, slidingItem: SlidingItem): Promise<void> {
+    const outcome = await this.calendarEntry.addTalk({
+      title: talk.title,
+      date: talk.date,
+      start: feedText(talk.record.Starttime),
+      end: feedText(talk.record.Endtime),
+      notes: feedText(talk.record.Participant),
+      location: talk.location,
+    });
     // Once access is given the user taps the still open option again.
     if (outcome !== 'permission-requested') await slidingItem.close();
   }
@@ -217,14 +258,24 @@ export class ProgramPage {
     await toast.present();
   }
 
-  private showProgram(copy: ProgramDay[]): void {
-    const answer = programAnswer(copy, this.queryText());
-    this.answer.set(answer);
-    for (const { talk, settle } of talksToCheck(answer)) {
-      const decide = (isFav: boolean) =>
-        settle({ isFav, excludeTracks: this.excludeTracks(), fav: this.fav() });
-      // A check that fails is no favourite: All still shows the talk, Favorites only known ones.
-      this.user.hasFavorite(feedText(talk.record.Title)).then(decide, () => decide(false));
-    }
+  private showProgram(copy: ProgramDay[], favorites: Promise<ReadonlySet<string>>): void {
+    const answer = programAnswer(copy);
+    void favorites.then((titles) => {
+      const before = this.refreshed();
+      const refresh = {
+        answer,
+        favorites: titles,
+        excludeTracks: this.excludeTracks(),
+        fav: this.fav(),
+      };
+      // Another view or track filter is a list shown anew; the same one keeps what it has drawn.
+      if (
+        before &&
+        (before.fav !== refresh.fav || before.excludeTracks !== refresh.excludeTracks)
+      ) {
+        this.window.restart();
+      }
+      this.refreshed.set(refresh);
+    });
   }
 }

@@ -5,6 +5,7 @@ import {
   OnDestroy,
   inject,
   input,
+  output,
   type WritableSignal,
 } from '@angular/core';
 
@@ -16,62 +17,133 @@ function nativeOf(control: Element | null): HTMLElement | null {
   return control?.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? null;
 }
 
-/**
- * A row that slides to the left, by a swipe or by ArrowLeft, to bring out its option buttons at
- * its right side; a tap on the slid row, Escape or ArrowRight slides it shut. The row holds its
- * item (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while
- * `swipeRow` is true, its options (`.swipe-options`, underneath at the right), drawn only for
- * the row that slides.
- */
-@Directive({ selector: '[swipeRow]', exportAs: 'swipeRow' })
-export class SwipeRow implements OnChanges, OnDestroy {
-  /** The row whose options are out: one at a time, as with the platform's sliding items. */
-  private static openRow?: SwipeRow;
-
+/** What a list tells of each of its rows. */
+export interface SwipeEntry {
   /** Whether the row's options are drawn: from the start of a slide until the row is shut. */
-  readonly swipeRow = input.required<WritableSignal<boolean>>();
+  readonly options: WritableSignal<boolean>;
+}
 
-  private readonly row: HTMLElement = inject(ElementRef).nativeElement;
+/**
+ * The rows of a list that slide to the left, by a swipe or by ArrowLeft, to bring out their
+ * option buttons at their right side; a tap on a slid row, Escape or ArrowRight slides it shut.
+ * A row is an element inside the host with `data-row`, the index of its entry in `swipeRows`; it
+ * holds its item (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while
+ * its entry's `options` is true, its options (`.swipe-options`, underneath at the right), drawn
+ * only for the row that slides; from the start of a slide until the row is shut again it has the
+ * class `swipe-active`. One listener of each kind serves every row, and a row's own state is made
+ * at its first touch or key.
+ */
+@Directive({ selector: '[swipeRows]', exportAs: 'swipeRows' })
+export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDestroy {
+  /** The rows' entries; a new list is shown shut. */
+  readonly swipeRows = input.required<readonly T[]>();
+  /** A tap, Enter or Space on the item of a row that stands shut. */
+  readonly swipeTap = output<T>();
+
+  /** The row whose options are out: one at a time, as with the platform's sliding items. */
+  openRow?: SwipeRow;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly rows = new WeakMap<HTMLElement, SwipeRow>();
+  /** The rows that stand slid or have their options drawn: what a new list shuts. */
+  private readonly active = new Set<SwipeRow>();
+
+  constructor() {
+    // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
+    // whole list.
+    this.host.addEventListener('pointerdown', (event) => this.rowOf(event)?.onPointerDown(event));
+    this.host.addEventListener('keydown', (event) => this.rowOf(event)?.onKeydown(event));
+    // Before the item's own handling, so that a tap on a slid row only slides it shut.
+    this.host.addEventListener('click', (event) => this.rowOf(event)?.onClickCapture(event), true);
+  }
+
+  /** The row element's state, made at its first use. */
+  row(element: HTMLElement): SwipeRow {
+    let row = this.rows.get(element);
+    if (!row) {
+      row = new SwipeRow(element, this);
+      this.rows.set(element, row);
+    }
+    return row;
+  }
+
+  /** A new record on a row's place is shown shut. */
+  ngOnChanges(): void {
+    this.shutAll();
+  }
+
+  /** Puts every row in its place at once, as a list shown anew is. */
+  shutAll(): void {
+    for (const row of this.active) row.placeShut();
+    this.active.clear();
+    this.openRow = undefined;
+  }
+
+  ngOnDestroy(): void {
+    for (const row of this.active) row.endGesture();
+  }
+
+  /** The entry of the row element, as the list now binds it; none once the row is gone. */
+  entryOf(element: HTMLElement): T | undefined {
+    return element.isConnected ? this.swipeRows()[Number(element.dataset['row'])] : undefined;
+  }
+
+  /** Notes a row that slid or drew its options, or one that is shut again. */
+  mark(row: SwipeRow, active: boolean): void {
+    if (active) this.active.add(row);
+    else this.active.delete(row);
+  }
+
+  /** Tells the list that the row's item was activated. */
+  tap(element: HTMLElement): void {
+    const entry = this.entryOf(element);
+    if (entry) this.swipeTap.emit(entry);
+  }
+
+  private rowOf(event: Event): SwipeRow | undefined {
+    if (!(event.target instanceof Element)) return undefined;
+    const element = event.target.closest<HTMLElement>('[data-row]');
+    return element && this.host.contains(element) ? this.row(element) : undefined;
+  }
+}
+
+/** What a row asks of its list. */
+interface RowList {
+  openRow?: SwipeRow;
+  entryOf(element: HTMLElement): SwipeEntry | undefined;
+  mark(row: SwipeRow, active: boolean): void;
+  tap(element: HTMLElement): void;
+}
+
+/** One row of `SwipeRows`: its slide, its gesture and its options. */
+export class SwipeRow {
   /** How far the item stands slid to the left, in px. */
   private offset = 0;
   private gesture?: { x: number; y: number; from: number; sliding: boolean; pointer: number };
   /** A swipe ends in a click on the item, which must not open the talk. */
   private swiped = false;
 
-  constructor() {
-    // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
-    // whole list.
-    this.row.addEventListener('pointerdown', (event) => this.onPointerDown(event));
-    this.row.addEventListener('keydown', (event) => this.onKeydown(event));
-    // Before the item's own handler, so that a tap on a slid row only slides it shut.
-    this.row.addEventListener('click', (event) => this.onClickCapture(event), true);
-  }
-
-  /** A new record on the row's place is shown shut. */
-  ngOnChanges(): void {
-    this.place(0, false);
-    this.leaveOpenRow();
-  }
-
-  ngOnDestroy(): void {
-    this.endGesture();
-    this.leaveOpenRow();
-  }
+  constructor(
+    private readonly row: HTMLElement,
+    private readonly list: RowList,
+  ) {}
 
   /** Slides the row shut; settles once it is, its options taken away unless it slid again. */
   async close(): Promise<void> {
     this.place(0, true);
     this.leaveOpenRow();
     await this.slid();
-    if (this.offset === 0 && !this.gesture?.sliding) this.swipeRow().set(false);
+    if (this.offset !== 0 || this.gesture?.sliding) return;
+    this.list.entryOf(this.row)?.options.set(false);
+    this.activate(false);
   }
 
-  /** Slides the row open; settles once its options are drawn and out. */
-  async open(): Promise<void> {
-    this.place(-(await this.drawOptions()).offsetWidth, true);
+  /** Puts the item in its place at once, as a new record on the row's place is shown. */
+  placeShut(): void {
+    this.place(0, false);
+    this.row.classList.remove('swipe-active');
   }
 
-  private onPointerDown(event: PointerEvent): void {
+  onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0 || this.inOptions(event)) return;
     this.gesture = {
       x: event.clientX,
@@ -85,7 +157,7 @@ export class SwipeRow implements OnChanges, OnDestroy {
     window.addEventListener('pointercancel', this.onPointerCancel);
   }
 
-  private onKeydown(event: KeyboardEvent): void {
+  onKeydown(event: KeyboardEvent): void {
     if (event.defaultPrevented) return;
     const inOptions = this.inOptions(event);
     if (!inOptions && (event.key === 'Enter' || event.key === ' ')) {
@@ -103,6 +175,27 @@ export class SwipeRow implements OnChanges, OnDestroy {
       this.item()?.focus();
       void this.close();
     }
+  }
+
+  onClickCapture(event: MouseEvent): void {
+    if (this.inOptions(event)) return;
+    if (this.swiped || this.offset !== 0) {
+      event.stopPropagation();
+      event.preventDefault();
+      if (!this.swiped) void this.close();
+      this.swiped = false;
+      return;
+    }
+    const openRow = this.list.openRow;
+    if (openRow && openRow !== this) void openRow.close();
+    if (this.item()?.contains(event.target as Node)) this.list.tap(this.row);
+  }
+
+  endGesture(): void {
+    this.gesture = undefined;
+    window.removeEventListener('pointermove', this.onPointerMove);
+    window.removeEventListener('pointerup', this.onPointerUp);
+    window.removeEventListener('pointercancel', this.onPointerCancel);
   }
 
   private readonly onPointerMove = (event: PointerEvent): void => {
@@ -131,6 +224,11 @@ export class SwipeRow implements OnChanges, OnDestroy {
     void this.settle(gesture.from + event.clientX - gesture.x);
   };
 
+  /** Slides the row open; settles once its options are drawn and out. */
+  private async open(): Promise<void> {
+    this.place(-(await this.drawOptions()).offsetWidth, true);
+  }
+
   /** Slides the row open when a swipe pulled it past half its options' width, else shut. */
   private async settle(pulledTo: number): Promise<void> {
     // A quick swipe can end before its options are drawn, the row not yet slid at all.
@@ -146,30 +244,12 @@ export class SwipeRow implements OnChanges, OnDestroy {
     if (sliding) void this.close();
   };
 
-  private onClickCapture(event: MouseEvent): void {
-    if (this.inOptions(event)) return;
-    if (this.swiped || this.offset !== 0) {
-      event.stopPropagation();
-      event.preventDefault();
-      if (!this.swiped) void this.close();
-      this.swiped = false;
-    } else if (SwipeRow.openRow && SwipeRow.openRow !== this) {
-      void SwipeRow.openRow.close();
-    }
-  }
-
-  private endGesture(): void {
-    this.gesture = undefined;
-    window.removeEventListener('pointermove', this.onPointerMove);
-    window.removeEventListener('pointerup', this.onPointerUp);
-    window.removeEventListener('pointercancel', this.onPointerCancel);
-  }
-
   /** Puts the item `offset` px to the left of its place; `animated` lets it slide there. */
   private place(offset: number, animated: boolean): void {
     this.offset = offset;
     const item = this.item();
     if (!item) return;
+    if (offset !== 0) this.activate(true);
     this.row.classList.toggle('swipe-sliding', !animated);
     this.row.classList.toggle('swipe-open', offset !== 0);
     item.style.transform = offset ? `translateX(${offset}px)` : '';
@@ -177,13 +257,21 @@ export class SwipeRow implements OnChanges, OnDestroy {
 
   /** Takes the place of the open row, shutting the one before, and asks for the options. */
   private becomeOpenRow(): void {
-    if (SwipeRow.openRow && SwipeRow.openRow !== this) void SwipeRow.openRow.close();
-    SwipeRow.openRow = this;
-    this.swipeRow().set(true);
+    const openRow = this.list.openRow;
+    if (openRow && openRow !== this) void openRow.close();
+    this.list.openRow = this;
+    this.activate(true);
+    this.list.entryOf(this.row)?.options.set(true);
+  }
+
+  /** Marks the row as one that slides or has its options out, or as shut again. */
+  private activate(active: boolean): void {
+    this.row.classList.toggle('swipe-active', active);
+    this.list.mark(this, active);
   }
 
   private leaveOpenRow(): void {
-    if (SwipeRow.openRow === this) SwipeRow.openRow = undefined;
+    if (this.list.openRow === this) this.list.openRow = undefined;
   }
 
   /**
