@@ -93,8 +93,6 @@ export interface ListScreen {
   scrollUntilDrawn?(page: Page, rows: number): Promise<void>;
   /** Uses the screen's controls, and opens the first record if one can be opened. */
   use(page: Page): Promise<void>;
-  /** A list that draws its records as they are scrolled to: scrolls on until every one is drawn. */
-  drawAll?(page: Page): Promise<void>;
 }
 
 /** Scrolls the screen's content to its end until the end stays where it is. */
@@ -203,14 +201,9 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     keepsList: true,
     thousands: 3000,
     open: (page) => new ProgramScreen(page).open(),
-    // A search filters the programme on show; entering the screen again asks for the feed.
-    refetch: async (page) => {
-      const shell = new Shell(page);
-      await shell.selectTab('Home');
-      await shell.selectTab('Program');
-    },
+    refetch: searchAgain((page) => new ProgramScreen(page).searchInput),
     shown: (page) => page.locator('page-program .talk:not(.hidden)'),
-    drawAll: (page) => scrollToTheEnd(page.locator('page-program ion-content')),
+    scrollUntilDrawn: (page) => scrollToTheEnd(page.locator('page-program ion-content')),
     use: async (page) => {
       const program = new ProgramScreen(page);
       await program.waitOutHint();

@@ -335,7 +335,9 @@ test.describe('programme search', () => {
       ['morning', [], []],
     ];
     for (const [text, talks, sessions] of cases) {
+      const before = requests.length;
       await program.search(text);
+      await expect.poll(() => requests.length).toBe(before + 1);
       await expect(program.talkTitles()).toHaveText(talks);
       await expect(program.sessionTitles()).toHaveText(sessions);
       await expect(program.dayHeaders).toHaveText(['Sun 6 Oct']);
@@ -343,10 +345,11 @@ test.describe('programme search', () => {
 
     await program.search('');
     await expect(program.talkTitles()).toHaveText(everyTalk);
+    const before = requests.length;
     await program.searchInput.pressSequentially('stellar', { delay: 15 });
     await expect(program.talkTitles()).toHaveText(['Stellar streams']);
-    // A search filters the programme on show: only entering the screen asks for the feed again.
-    expect(requests).toEqual([FEED_FILES.program]);
+    // Every keystroke asks anew, and the answer to the last one is shown.
+    await expect.poll(() => requests.length).toBe(before + 'stellar'.length);
   });
 });
 

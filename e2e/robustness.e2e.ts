@@ -57,7 +57,6 @@ test.describe('malformed feeds', () => {
             await fetchWith(feed.body, () => screen.refetch(page));
             if (feed.failsAsRequest) await faults.waitForFailedRequests(failedBefore + 1);
             await nextFrames(page);
-            await screen.drawAll?.(page);
             const kept = screen.keepsList ? 1 : 0;
             const shown = feed.shown === 'unreadable' ? kept : feed.shown;
             await screen.scrollUntilDrawn?.(page, shown);

@@ -249,7 +249,7 @@ describe('ProgramPage refresh', () => {
     expect(page.view().days.map((d) => d.sessions)).toEqual([[]]);
   });
 
-  it('decides with the filters of the moment the favourites are read, and the search of now', async () => {
+  it('decides with the filters and the search of the moment the favourites are read', async () => {
     const { page, held, answer } = setup();
     page.updateProgram();
     answer([
@@ -262,14 +262,14 @@ describe('ProgramPage refresh', () => {
       ]),
     ]);
     page.excludeTracks.set([2]);
+    page.queryText.set('radio, cloud');
     held.answerAll();
     await settle();
     expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
-    // A later filter decides the next refresh, not the list on show.
+    // A later filter or search decides the next refresh, not the list on show.
     page.excludeTracks.set([1]);
-    expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
     page.queryText.set('radio');
-    expect(shownTitles(page.view())).toEqual(['Radio one']);
+    expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
   });
 
   it('reads the favourites beside each request; an older answer after a newer is dropped', async () => {
@@ -369,19 +369,24 @@ describe('ProgramPage list line', () => {
     expect(page.view().status).toBe('no-favorites');
   });
 
-  it('a search quotes its text at once, sending no request and reading no favourites', async () => {
-    const { page, held, http, answer } = setup();
+  it('a search refreshes, and its list quotes the text that filtered the answer on show', async () => {
+    const { page, held, answer } = setup();
     page.updateProgram();
     answer(SUNDAY());
     held.answerAll();
     await settle();
     page.search('Pulsar');
+    expect(page.view()).toMatchObject({ status: undefined, searchedText: '' });
+    answer(SUNDAY());
+    held.answerAll();
+    await settle();
     expect(page.view()).toMatchObject({ status: 'no-match', searchedText: 'Pulsar' });
     page.search('cloud');
+    answer(SUNDAY());
+    held.answerAll();
+    await settle();
     expect(page.view()).toMatchObject({ status: undefined, searchedText: 'cloud' });
     expect(shownTitles(page.view())).toEqual(['Cloud']);
-    http.expectNone(PROGRAM_URL);
-    expect(held.reads).toEqual([]);
   });
 });
 
@@ -443,18 +448,17 @@ describe('ProgramPage controls', () => {
     expect(held.reads).toEqual([]);
   });
 
-  it.each<[string, (page: ProgramPage) => void, ViewMode, string, boolean]>([
-    ['the Favorites view', (p) => p.selectView('Fav'), 'Fav', 'before', true],
-    ['back to All', (p) => p.selectView('All'), 'All', 'before', true],
-    ['a search', (p) => p.search('Data-science'), 'All', 'Data-science', false],
-    ['a cleared search', (p) => p.search(null), 'All', '', false],
-  ])('%s sets its member; a view refreshes, a search does not', (_c, act, fav, text, refreshes) => {
+  it.each<[string, (page: ProgramPage) => void, ViewMode, string]>([
+    ['the Favorites view', (p) => p.selectView('Fav'), 'Fav', 'before'],
+    ['back to All', (p) => p.selectView('All'), 'All', 'before'],
+    ['a search', (p) => p.search('Data-science'), 'All', 'Data-science'],
+    ['a cleared search', (p) => p.search(null), 'All', ''],
+  ])('%s sets its member and refreshes', (_c, act, fav, text) => {
     const { page, http } = setup();
     page.queryText.set('before');
     act(page);
     expect([page.fav(), page.queryText()]).toEqual([fav, text]);
-    if (refreshes) http.expectOne(PROGRAM_URL).flush([]);
-    else http.expectNone(PROGRAM_URL);
+    http.expectOne(PROGRAM_URL).flush([]);
   });
 
   it.each<[DeviceKind, string]>([
@@ -511,18 +515,16 @@ describe('ProgramPage row window', () => {
     expect([drawnTitles(page).at(-1), page.drawn().rowsRemain]).toEqual(['Cloud 300', false]);
   });
 
-  it.each<[string, (page: ProgramPage) => void]>([
-    ['a new day', (p) => p.selectDay('2019-10-07')],
-    ['a search', (p) => p.search('radio')],
-  ])('%s starts the window again', async (_case, act) => {
+  it('a new day starts the window again', async () => {
     const { page, first } = await shownLongDay();
-    act(page);
+    page.selectDay('2019-10-07');
     expect(page.window.limit()).toBe(first);
   });
 
   it.each<[string, (page: ProgramPage) => unknown, boolean]>([
     ['another view, once its refresh is shown', (p) => p.selectView('Fav'), true],
     ['another track filter, once its refresh is shown', (p) => p.excludeTracks.set([2]), true],
+    ['another search, once its refresh is shown', (p) => p.queryText.set('radio'), true],
     ['a refresh of the same view and filter', () => undefined, false],
   ])('%s starts the window again: %s', async (_case, act, restarts) => {
     const { page, held, http, first } = await shownLongDay();
@@ -537,8 +539,11 @@ describe('ProgramPage row window', () => {
   });
 
   it('a search draws first the matches from far down the day', async () => {
-    const { page } = await shownLongDay();
+    const { page, held, http } = await shownLongDay();
     page.search('28');
+    http.expectOne(PROGRAM_URL).flush(LONG_DAY());
+    held.answerAll();
+    await settle();
     expect(drawnTitles(page)).toEqual([
       'Radio 28',
       'Cloud 128',

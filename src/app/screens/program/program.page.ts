@@ -71,8 +71,7 @@ const NO_TALKS: readonly TalkRow[] = [];
 /**
  * The programme, one day at a time, with search, track filter and the favourites view. A refresh
  * reads the feed and then the favourites once, and shows the answer with the filters of that
- * moment; a search filters the answer on show, and the list draws its talks as they are
- * scrolled to.
+ * moment, the search text among them; the list draws its talks as they are scrolled to.
  */
 @Component({
   selector: 'page-program',
@@ -121,6 +120,8 @@ export class ProgramPage {
   private readonly requestsUnderWay = signal(0);
   /** The refresh shown last, with the screen's own copy of its answer. */
   private readonly refreshed = signal<ProgramRefresh | undefined>(undefined);
+  /** The search text as it stood when the answer on show arrived, which filters it. */
+  private readonly searchedText = signal('');
 
   /** Every talk of the chosen day that passes. */
   readonly view = computed(() => {
@@ -128,7 +129,7 @@ export class ProgramPage {
     return programView({
       refresh,
       day: this.day(),
-      searchedText: this.queryText(),
+      searchedText: this.searchedText(),
       waiting: !refresh && this.requestsUnderWay() > 0,
     });
   });
@@ -159,11 +160,14 @@ export class ProgramPage {
     this.answers.list(request, (copy: ProgramDay[]) => this.showProgram(copy, favorites));
   }
 
-  /** Filters the answer on show: the feed and the favourites are those of its refresh. */
+  /**
+   * At each keystroke, with no debounce: a refresh costs one parse and the drawing of a window,
+   * and the answer processed last is the one shown.
+   */
   search(text: string | null | undefined): void {
     this.queryText.set(text ?? '');
-    this.window.restart();
     this.rows()?.shutAll();
+    this.updateProgram();
   }
 
   selectDay(value: unknown): void {
@@ -262,19 +266,23 @@ export class ProgramPage {
     const answer = programAnswer(copy);
     void favorites.then((titles) => {
       const before = this.refreshed();
+      const searchedText = this.queryText();
       const refresh = {
         answer,
         favorites: titles,
         excludeTracks: this.excludeTracks(),
         fav: this.fav(),
       };
-      // Another view or track filter is a list shown anew; the same one keeps what it has drawn.
+      // Another search, view or track filter is a list shown anew; a visit keeps what was drawn.
       if (
         before &&
-        (before.fav !== refresh.fav || before.excludeTracks !== refresh.excludeTracks)
+        (before.fav !== refresh.fav ||
+          before.excludeTracks !== refresh.excludeTracks ||
+          searchedText !== this.searchedText())
       ) {
         this.window.restart();
       }
+      this.searchedText.set(searchedText);
       this.refreshed.set(refresh);
     });
   }
