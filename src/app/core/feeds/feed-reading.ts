@@ -47,8 +47,9 @@ type Members = Record<string | number, unknown>;
 
 /**
  * Removes the toString members of `value` and of all it holds, and empties the lists and objects
- * `levels + 1` levels below it. An object's names come from Object.keys rather than for-in: on a
- * screen's first visit this code runs unoptimised, and there for-in costs several times more.
+ * `levels + 1` levels below it. Plain indexed loops, over an object's names from Object.keys: on
+ * a screen's first visit this code runs unoptimised, and there for-in or for-of over the names
+ * costs several times more.
  */
 function emptyBelow(value: object, levels: number): void {
   const members = value as Members;
@@ -57,7 +58,9 @@ function emptyBelow(value: object, levels: number): void {
     return;
   }
   if (Object.hasOwn(members, 'toString')) Reflect.deleteProperty(members, 'toString');
-  for (const name of Object.keys(members)) emptyMember(members, name, levels);
+  const names = Object.keys(members);
+  // eslint-disable-next-line @typescript-eslint/prefer-for-of -- see above: for-of costs more here
+  for (let index = 0; index < names.length; index++) emptyMember(members, names[index], levels);
 }
 
 /**
