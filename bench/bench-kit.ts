@@ -157,6 +157,8 @@ const QUIET_MS = 1000;
 /** What the page's clock has recorded since it was armed, in the page's own time. */
 interface ClockRecord {
   armed: boolean;
+  /** When it was armed. */
+  armedAt: number;
   /** The first and the last input event since arming (their `timeStamp`). */
   first: number;
   last: number;
@@ -170,12 +172,13 @@ interface ClockRecord {
 
 /**
  * Installed before the page's own scripts: records the input events of a tap or keystroke by
- * capturing listeners, every change of the document with the frame after the one that painted
- * it, and the end of each long task. From a navigation, the clock is armed at the page's start.
+ * capturing listeners, every change of the document and every feed answer with the frame after
+ * the one that painted it, and the end of each long task. From a navigation, the clock is armed at the page's start.
  */
 function clockScript(fromNavigation: boolean): void {
   const clock: ClockRecord = {
     armed: fromNavigation,
+    armedAt: 0,
     first: fromNavigation ? 0 : NaN,
     last: fromNavigation ? 0 : NaN,
     changed: 0,
@@ -212,8 +215,7 @@ function clockScript(fromNavigation: boolean): void {
     after.delete(PRESSED);
     return before.size === after.size && [...before].every((name) => after.has(name));
   };
-  new MutationObserver((records) => {
-    if (records.every(pressedOnly)) return;
+  const changed = (): void => {
     clock.changed = performance.now();
     clock.pending++;
     // The first frame paints the change; the next one begins once it has been painted.
@@ -223,6 +225,22 @@ function clockScript(fromNavigation: boolean): void {
         clock.pending--;
       }),
     );
+  };
+  // A feed's answer is handled before the frame after it, even when the list it gives is the one
+  // on show already and so changes nothing that an observer sees.
+  new PerformanceObserver((entries) => {
+    const answered = entries
+      .getEntries()
+      .some(
+        (entry) =>
+          clock.armed &&
+          entry.startTime >= clock.armedAt &&
+          ['fetch', 'xmlhttprequest'].includes((entry as PerformanceResourceTiming).initiatorType),
+      );
+    if (answered) changed();
+  }).observe({ type: 'resource' });
+  new MutationObserver((records) => {
+    if (!records.every(pressedOnly)) changed();
   }).observe(document, {
     subtree: true,
     childList: true,
@@ -300,6 +318,7 @@ export async function timeInput(
     const clock = (window as unknown as { __clock: ClockRecord }).__clock;
     Object.assign(clock, {
       armed: true,
+      armedAt: performance.now(),
       first: NaN,
       last: NaN,
       changed: 0,
