@@ -5,6 +5,7 @@ import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
+import { scrollToEnd } from './pages/windowed-list';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
 /** The records of each feed, as the corpus builds them. */
@@ -93,23 +94,6 @@ export interface ListScreen {
   scrollUntilDrawn?(page: Page, rows: number): Promise<void>;
   /** Uses the screen's controls, and opens the first record if one can be opened. */
   use(page: Page): Promise<void>;
-}
-
-/** Scrolls the screen's content to its end until the end stays where it is. */
-async function scrollToTheEnd(content: Locator): Promise<void> {
-  await content.evaluate(async (element) => {
-    const scroller = await (
-      element as unknown as { getScrollElement(): Promise<HTMLElement> }
-    ).getScrollElement();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let still = 0; still < 3;) {
-      const height = scroller.scrollHeight;
-      scroller.scrollTop = height;
-      await frame();
-      await frame();
-      still = scroller.scrollHeight === height ? still + 1 : 0;
-    }
-  });
 }
 
 /** Each call types another search text that gives no words, so every record still passes. */
@@ -203,7 +187,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     open: (page) => new ProgramScreen(page).open(),
     refetch: searchAgain((page) => new ProgramScreen(page).searchInput),
     shown: (page) => page.locator('page-program .talk:not(.hidden)'),
-    scrollUntilDrawn: (page) => scrollToTheEnd(page.locator('page-program ion-content')),
+    scrollUntilDrawn: (page) => scrollToEnd(page.locator('page-program ion-content')),
     use: async (page) => {
       const program = new ProgramScreen(page);
       await program.waitOutHint();

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
 import { Sheet } from './sheet';
+import { scrollToEnd } from './windowed-list';
 
 type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 type SamplingWindow = Window & { __scrollSamples: number[]; __stopScrollSamples: boolean };
@@ -65,24 +66,9 @@ export class ParticipantsScreen {
     return headerBox.y - contentBox.y;
   }
 
-  /**
-   * Scrolls the list down to its end, as far as a person scrolls, until a scroll to the end finds
-   * nothing more drawn below it: the list draws its rows as they come near.
-   */
-  async scrollToEnd(): Promise<void> {
-    await expect(async () => {
-      const grew = await this.content.evaluate(async (content) => {
-        const scroller = await (content as IonContentElement).getScrollElement();
-        const height = scroller.scrollHeight;
-        scroller.scrollTop = height;
-        // Rows that come are drawn within a few frames of the scroll.
-        for (let frame = 0; frame < 10 && scroller.scrollHeight === height; frame++) {
-          await new Promise((drawn) => requestAnimationFrame(drawn));
-        }
-        return scroller.scrollHeight !== height;
-      });
-      expect(grew, 'rows drawn after a scroll to the end').toBe(false);
-    }).toPass({ intervals: [0], timeout: 90_000 });
+  /** Scrolls the list to its end, drawing every row on the way. */
+  scrollToEnd(): Promise<void> {
+    return scrollToEnd(this.content);
   }
 
   scrollTop(): Promise<number> {
