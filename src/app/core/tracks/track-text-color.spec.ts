@@ -1,5 +1,5 @@
-import { contrastRatio, textColorOn, trackTextColor } from './track-text-color';
-import { trackList } from './tracks';
+import { contrastRatio, textColorOn, trackColorsOnce, trackTextColor } from './track-text-color';
+import { trackColor, trackList } from './tracks';
 
 describe('contrastRatio', () => {
   it.each([
@@ -38,4 +38,14 @@ describe('trackTextColor', () => {
       expect(trackTextColor(id)).toBeUndefined();
     },
   );
+});
+
+describe('trackColorsOnce', () => {
+  it('gives each track its colours, worked out once, and a track without colour none', () => {
+    const colors = trackColorsOnce();
+    for (const id of [3, 11, '3', 99, undefined]) {
+      expect(colors(id)).toEqual({ color: trackColor(id), textColor: trackTextColor(id) });
+      expect(colors(id)).toBe(colors(id));
+    }
+  });
 });

@@ -38,3 +38,25 @@ export function trackTextColor(id: unknown): string | undefined {
   const background = trackColor(id);
   return background === undefined ? undefined : textColorOn(background);
 }
+
+/** A track's colour and its badge's text colour; both undefined for a track without a colour. */
+export interface TrackColors {
+  readonly color: string | undefined;
+  readonly textColor: string | undefined;
+}
+
+/**
+ * The colours of each track, worked out at its first asking: the text colour takes a contrast
+ * calculation, and the thousand rows of a long list share eleven tracks.
+ */
+export function trackColorsOnce(): (id: unknown) => TrackColors {
+  const known = new Map<unknown, TrackColors>();
+  return (id) => {
+    let colors = known.get(id);
+    if (!colors) {
+      colors = { color: trackColor(id), textColor: trackTextColor(id) };
+      known.set(id, colors);
+    }
+    return colors;
+  };
+}

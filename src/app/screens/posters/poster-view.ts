@@ -2,9 +2,8 @@ import { readableRecords } from '../../core/feeds/collection-order';
 import { feedList } from '../../core/feeds/feed-reading';
 import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
-import { trackTextColor } from '../../core/tracks/track-text-color';
-import { trackColor } from '../../core/tracks/tracks';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { trackColorsOnce } from '../../core/tracks/track-text-color';
+import { shownText } from '../../ui/shown-text';
 
 /** A theme of a posters answer, its posters read as a list. */
 export interface ReadPosterTheme extends PosterTheme {
@@ -38,8 +37,6 @@ export interface ShownTheme {
   posters: PosterRow[];
 }
 
-const TEXT = new ShownTextPipe();
-
 /**
  * The themes of a posters answer: themes and posters that are not objects are left out, and a
  * theme's `Posters` is a collection like the programme's, read in member order. Nothing for an
@@ -54,32 +51,17 @@ export function readPosterThemes(answer: unknown): ReadPosterTheme[] | undefined
 
 /** The rows of a copy of a posters answer, made once for every search and filter of it. */
 export function posterThemeRows(answer: unknown): PosterThemeRows[] | undefined {
-  const colors = new TrackColors();
+  const colors = trackColorsOnce();
   return readPosterThemes(answer)?.map((theme) => ({
-    title: TEXT.transform(theme.Themetitle),
+    title: shownText(theme.Themetitle),
     rows: theme.Posters.map((poster) => ({
       poster,
-      code: TEXT.transform(poster.id),
-      title: TEXT.transform(poster.title),
-      name: TEXT.transform(poster.name),
-      ...colors.of(poster.themeid),
+      code: shownText(poster.id),
+      title: shownText(poster.title),
+      name: shownText(poster.name),
+      ...colors(poster.themeid),
     })),
   }));
-}
-
-/** The colours of each track id of an answer, worked out at its first poster: a badge's text
- * colour takes a contrast calculation, and a thousand posters share eleven tracks. */
-class TrackColors {
-  private readonly known = new Map<unknown, Pick<PosterRow, 'color' | 'textColor'>>();
-
-  of(id: unknown): Pick<PosterRow, 'color' | 'textColor'> {
-    let colors = this.known.get(id);
-    if (!colors) {
-      colors = { color: trackColor(id), textColor: trackTextColor(id) };
-      this.known.set(id, colors);
-    }
-    return colors;
-  }
 }
 
 /**

@@ -3,8 +3,7 @@ import { readableRecords } from '../../core/feeds/collection-order';
 import { feedText } from '../../core/feeds/feed-reading';
 import type { Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
-import { trackTextColor } from '../../core/tracks/track-text-color';
-import { trackColor } from '../../core/tracks/tracks';
+import { trackColorsOnce, type TrackColors } from '../../core/tracks/track-text-color';
 import { shownText } from '../../ui/shown-text';
 import { dayHeader } from './day-header';
 import { listStatus, type ListStatus, type TalkTests } from './list-status';
@@ -63,7 +62,7 @@ export interface ProgramAnswer {
 /** Reads the screen's copy of a feed answer into rows, their texts made once. */
 export function programAnswer(copy: readonly ProgramDay[]): ProgramAnswer {
   const talks: TalkRow[] = [];
-  const colors = trackColors();
+  const colors = trackColorsOnce();
   let sessionCount = 0;
   const days = copy.map((record) => {
     const date = feedText(record.Day);
@@ -86,21 +85,6 @@ export function programAnswer(copy: readonly ProgramDay[]): ProgramAnswer {
     return { record, header: dayHeader(record.Day), sessions };
   });
   return { days, talks };
-}
-
-type TrackColors = Pick<TalkRow, 'color' | 'textColor'>;
-
-/** The colours of each track, worked out once an answer: a thousand talks share eleven tracks. */
-function trackColors(): (theme: unknown) => TrackColors {
-  const known = new Map<unknown, TrackColors>();
-  return (theme) => {
-    let colors = known.get(theme);
-    if (!colors) {
-      colors = { color: trackColor(theme), textColor: trackTextColor(theme) };
-      known.set(theme, colors);
-    }
-    return colors;
-  };
 }
 
 function talkRow(

@@ -1,5 +1,5 @@
 import type { Speaker } from '../../core/feeds/feed-types';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { shownText } from '../../ui/shown-text';
 import { sitePicture } from '../../ui/site-picture';
 
 /** An invited speaker's card: its texts and picture read once per answer, not once per drawing. */
@@ -13,15 +13,12 @@ export interface InvitedCard {
   readonly speaker: Speaker;
 }
 
-// The texts as every other screen shows feed texts.
-const shown = new ShownTextPipe();
-
 /** The cards of the invited speakers, in feed order. */
 export function invitedCards(speakers: readonly Speaker[]): InvitedCard[] {
   return speakers.map((speaker) => ({
-    firstname: shown.transform(speaker.firstname),
-    lastname: shown.transform(speaker.lastname),
-    affiliation: shown.transform(speaker.affiliation),
+    firstname: shownText(speaker.firstname),
+    lastname: shownText(speaker.lastname),
+    affiliation: shownText(speaker.affiliation),
     picture: sitePicture(speaker.image),
     speaker,
   }));
