@@ -68,7 +68,8 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     },
     {
       provide: BackButtonPort,
-      useFactory: () => (native ? new CapacitorBackButton(App) : new WebBackButton()),
+      useFactory: () =>
+        native ? new CapacitorBackButton(App) : new WebBackButton(window, document),
     },
     {
       provide: SharePort,

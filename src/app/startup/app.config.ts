@@ -19,7 +19,9 @@ export const appConfig: ApplicationConfig = {
     // The root is made in the next task (start-app.ts).
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize();
+      // Ionic turns the document's `backbutton` into `ionBackButton` by default only in a phone
+      // build; the browser's Back comes in as that event too (WebBackButton).
+      initialize({ hardwareBackButton: true });
       return nextTask();
     }),
     provideHttpClient(withFetch()),

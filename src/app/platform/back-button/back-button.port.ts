@@ -1,6 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
+import { type HistoryWindow, type LayerDocument, LayerHistory } from './layer-history';
 
-/** The phone's back button; Android phones have one. */
+/** The back button: an Android phone's, or the browser's Back. */
 export abstract class BackButtonPort {
   /**
    * Has the back button's presses reach the page, as the document's `backbutton` event that Ionic
@@ -30,12 +31,23 @@ export class CapacitorBackButton extends BackButtonPort {
   }
 }
 
-/** A browser's back button belongs to the browser. */
+/**
+ * The browser's Back, which the page only sees as a step in its history: each layer on show gets
+ * an entry of its own (`LayerHistory`), so that Back closes it, and at the tab bar, with no entry
+ * of ours left, Back leaves the page as browsers do.
+ */
 export class WebBackButton extends BackButtonPort {
-  override async listen(): Promise<void> {
-    // The browser never hands its back button to the page.
+  private readonly history: LayerHistory;
+
+  constructor(win: HistoryWindow, doc: LayerDocument) {
+    super();
+    this.history = new LayerHistory(win, doc);
   }
+  override async listen(): Promise<void> {
+    this.history.start();
+  }
+  /** Reached only when nothing could close the top layer: a page cannot leave the browser. */
   override async leaveApp(): Promise<void> {
-    // A page cannot leave the browser.
+    this.history.keepTopLayer();
   }
 }
