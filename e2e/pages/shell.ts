@@ -36,9 +36,21 @@ export class Shell {
     await expect(this.moreMenu.last().locator('ion-list-header')).toHaveText('More..');
   }
 
+  /** Taps the entry and waits until its side screen has come in. */
   async chooseInMore(title: string): Promise<void> {
+    // The navigation stack's change event does not bubble: it is caught on its way down.
+    const pushed = this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionNavDidChange', () => resolve(), {
+            once: true,
+            capture: true,
+          }),
+        ),
+    );
     await this.moreMenu.last().locator('ion-item', { hasText: title }).click();
     await expect(this.moreMenu).toHaveCount(0);
+    await pushed;
   }
 
   /** Taps the dimmed page beside the More menu. */
