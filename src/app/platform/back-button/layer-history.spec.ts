@@ -22,14 +22,18 @@ class FakeSessionHistory {
   go(delta: number): void {
     this.traversals.push(delta);
   }
-  /** Runs the page's traversals asked for so far. */
+  /** Whether a traversal went back beyond the first entry: to the page before the app. */
+  left = false;
+
+  /** Runs the page's traversals, those asked for so far and those that they lead to. */
   arrive(): void {
-    for (const delta of this.traversals.splice(0)) this.travel(delta);
+    for (let delta; (delta = this.traversals.shift()) !== undefined;) this.travel(delta);
   }
   /** The user's Back (-1), Forward (1), or a jump through the list of entries. */
   travel(delta: number): void {
-    const to = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-    if (to === this.index) return;
+    const to = Math.min(this.index + delta, this.entries.length - 1);
+    if (to < 0) this.left = true;
+    if (to < 0 || to === this.index) return;
     this.index = to;
     this.window.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
   }
@@ -178,6 +182,17 @@ describe('LayerHistory', () => {
 
     session.travel(-1);
     expect(backPresses()).toBe(1);
+    expect(session.index).toBe(0);
+  });
+
+  it('goes back no further than the page when two layers close before its traversal comes', () => {
+    const { session, layers } = setup();
+    const closeSheet = layers.open('Modal');
+    const closeAlert = layers.open('Alert');
+    closeAlert();
+    closeSheet();
+    session.arrive();
+    expect(session.left).toBe(false);
     expect(session.index).toBe(0);
   });
 
