@@ -289,14 +289,13 @@ test.describe("the browser's Back", () => {
     const [talkSheet] = LAYERS;
     for (let i = 0; i < 6; i++) {
       await talkSheet.open(page);
-      // Closed by its button and by Back in turn; the button's close is straight away followed by
-      // the next opening, while the app is still taking its entry back.
+      // Closed by its button and by Back in turn.
       if (i % 2) await page.goBack();
       else await talkSheet.closeItself(page);
       await expect(talkSheet.shown(page)).toHaveCount(0);
     }
-    await browserHistory.expectOnTheAppsEntry();
     await browserHistory.expectEntriesAbove(1);
+    await browserHistory.expectOnTheAppsEntry();
 
     await page.goBack();
     await browserHistory.expectLeftTheApp();
