@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test as appTest } from './fixtures';
 import { AboutScreen } from './pages/about';
 import { BoothsScreen } from './pages/booths';
 import { EventsScreen } from './pages/events';
@@ -188,58 +188,47 @@ class BrowserHistory {
   }
 }
 
-async function openTheApp(page: Page, url: string, open: () => Promise<void>) {
-  const browserHistory = new BrowserHistory(page, url);
-  await browserHistory.openAppAfterAnotherPage(open);
-  return browserHistory;
-}
+/** Each test starts with the app opened after a page before it, in the browser's history. */
+const test = appTest.extend<{ browserHistory: BrowserHistory }>({
+  browserHistory: async ({ page, app, conference }, use) => {
+    const browserHistory = new BrowserHistory(page, conference.url);
+    await browserHistory.openAppAfterAnotherPage(app.open);
+    await use(browserHistory);
+  },
+});
+
+/** The two ways out of a layer, after which Back at the tab bar leaves the app. */
+const CLOSINGS: { way: string; close(layer: Layer, page: Page): Promise<unknown> }[] = [
+  { way: "the browser's Back", close: (_layer, page) => page.goBack() },
+  { way: 'its own means', close: (layer, page) => layer.closeItself(page) },
+];
 
 test.describe("the browser's Back", () => {
   for (const layer of LAYERS) {
-    test(`closes ${layer.name} and leaves the screen as it was`, async ({
-      page,
-      app,
-      conference,
-    }) => {
-      const browserHistory = await openTheApp(page, conference.url, app.open);
-      const scene = await layer.scene(page);
-      await layer.open(page);
-      await browserHistory.expectEntriesAbove(1);
+    for (const { way, close } of CLOSINGS) {
+      test(`${layer.name} closed by ${way} leaves the screen as it was, and Back leaves the app`, async ({
+        page,
+        browserHistory,
+      }) => {
+        const scene = await layer.scene(page);
+        await layer.open(page);
+        await browserHistory.expectEntriesAbove(1);
 
-      await page.goBack();
-      await expect(layer.shown(page)).toHaveCount(0);
-      await scene.expectAsLeft();
-      await browserHistory.expectOnTheAppsEntry();
+        await close(layer, page);
+        await expect(layer.shown(page)).toHaveCount(0);
+        await scene.expectAsLeft();
+        await browserHistory.expectOnTheAppsEntry();
 
-      await page.goBack();
-      await browserHistory.expectLeftTheApp();
-    });
-
-    test(`after ${layer.name} closed by its own means leaves the app`, async ({
-      page,
-      app,
-      conference,
-    }) => {
-      const browserHistory = await openTheApp(page, conference.url, app.open);
-      const scene = await layer.scene(page);
-      await layer.open(page);
-      await browserHistory.expectEntriesAbove(1);
-      await layer.closeItself(page);
-      await expect(layer.shown(page)).toHaveCount(0);
-      await browserHistory.expectOnTheAppsEntry();
-      await scene.expectAsLeft();
-
-      await page.goBack();
-      await browserHistory.expectLeftTheApp();
-    });
+        await page.goBack();
+        await browserHistory.expectLeftTheApp();
+      });
+    }
   }
 
   test('closes a sheet over a side screen first, then the side screen, then leaves', async ({
     page,
-    app,
-    conference,
+    browserHistory,
   }) => {
-    const browserHistory = await openTheApp(page, conference.url, app.open);
     const booths = new BoothsScreen(page);
     await booths.open();
     await booths.openSheet(0);
@@ -259,20 +248,18 @@ test.describe("the browser's Back", () => {
 
   test('Forward after a Back that closed a sheet does not reopen it', async ({
     page,
-    app,
-    conference,
+    browserHistory,
   }) => {
-    const browserHistory = await openTheApp(page, conference.url, app.open);
-    const scene = await searchedProgramme(page);
-    const sheet = new OralDetailSheet(page);
-    await LAYERS[0].open(page);
+    const [talkSheet] = LAYERS;
+    const scene = await talkSheet.scene(page);
+    await talkSheet.open(page);
     await browserHistory.expectEntriesAbove(1);
     await page.goBack();
-    await expect(sheet.root).toHaveCount(0);
+    await expect(talkSheet.shown(page)).toHaveCount(0);
 
     await page.goForward();
     await browserHistory.expectOnTheAppsEntry();
-    await expect(sheet.root).toHaveCount(0);
+    await expect(talkSheet.shown(page)).toHaveCount(0);
     await scene.expectAsLeft();
 
     await page.goBack();
@@ -281,17 +268,13 @@ test.describe("the browser's Back", () => {
 
   test('a sheet opened and closed many times leaves one entry above the app', async ({
     page,
-    app,
-    conference,
+    browserHistory,
   }) => {
-    const browserHistory = await openTheApp(page, conference.url, app.open);
-    await searchedProgramme(page);
     const [talkSheet] = LAYERS;
+    await talkSheet.scene(page);
     for (let i = 0; i < 6; i++) {
       await talkSheet.open(page);
-      // Closed by its button and by Back in turn.
-      if (i % 2) await page.goBack();
-      else await talkSheet.closeItself(page);
+      await CLOSINGS[i % CLOSINGS.length].close(talkSheet, page);
       await expect(talkSheet.shown(page)).toHaveCount(0);
     }
     await browserHistory.expectEntriesAbove(1);
