@@ -13,8 +13,8 @@ export const SIDE_SCREEN_PRIORITY = 0;
 export const LEAVE_APP_PRIORITY = -1;
 
 /**
- * Makes the phone's back button close, in turn, the top overlay (Ionic's own handling), the side
- * screen on show, and at the tab bar the app itself.
+ * Makes the back button (an Android phone's, or the browser's Back) close, in turn, the top overlay
+ * (Ionic's own handling), the side screen on show, and at the tab bar the app itself.
  */
 export function handleBackButton(
   doc: Pick<Document, 'addEventListener'>,

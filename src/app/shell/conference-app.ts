@@ -28,7 +28,7 @@ defineNav();
 
 /**
  * The root of the app: one navigation stack with the tab bar at its bottom, push news, and the
- * phone's back button.
+ * back button.
  */
 @Component({
   selector: 'app-root',

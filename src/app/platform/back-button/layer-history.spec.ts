@@ -1,4 +1,4 @@
-import { LayerHistory } from './layer-history';
+import { WebBackButton } from './back-button.port';
 
 /**
  * A tab's session history as a browser keeps it: pushing drops the entries ahead, and the page's
@@ -51,7 +51,8 @@ function setup(startState: unknown = null) {
   const session = new FakeSessionHistory(window);
   session.entries[0].state = startState;
   const doc = document.implementation.createHTMLDocument();
-  const history = new LayerHistory(
+  // As the app runs it: the browser's back button, whose leaving the shell asks for last.
+  const backButton = new WebBackButton(
     { history: session, addEventListener: window.addEventListener.bind(window) },
     doc,
   );
@@ -66,7 +67,7 @@ function setup(startState: unknown = null) {
   let backPresses = 0;
   doc.addEventListener('backbutton', () => {
     backPresses++;
-    if (refuses) history.keepTopLayer();
+    if (refuses) void backButton.leaveApp();
     else shown.at(-1)?.();
   });
 
@@ -101,7 +102,7 @@ function setup(startState: unknown = null) {
       return pop;
     },
   };
-  history.start();
+  void backButton.listen();
   return {
     session,
     layers,
@@ -115,7 +116,7 @@ function setup(startState: unknown = null) {
 /** Lets the navigation stack's answer and the next close's turn come. */
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
-describe('LayerHistory', () => {
+describe('WebBackButton, with one history entry per layer on show', () => {
   const openers: {
     layer: string;
     open(l: ReturnType<typeof setup>['layers']): Promise<unknown>;
