@@ -64,8 +64,8 @@ export class ProgramScreen {
       const ends: string[] = [];
       Object.assign(window, { __hintEnds: ends });
       document.addEventListener('ionToastDidDismiss', (event) => {
-        const toast = event.target as HTMLElement;
-        if (toast.textContent?.includes('Click or swipe for more options') === false) return;
+        const toast = event.target as HTMLElement & { message?: unknown };
+        if (toast.message !== 'Click or swipe for more options') return;
         ends.push((event as CustomEvent<{ role?: string }>).detail.role ?? 'none');
       });
     });
