@@ -487,7 +487,6 @@ describe('ProgramPage controls', () => {
     expect(page.day()).toBe('2019-10-06');
   });
 
-
   it('choosing a day shows it, sends no request and reads no favourites', async () => {
     const { page, held, http, answer } = setup();
     page.excludeTracks.set([1]);
