@@ -1,13 +1,7 @@
 import { expect, test } from './fixtures';
+import { visitAgain } from './list-screens';
 import { ParticipantsScreen } from './pages/participants';
 import { ProgramScreen } from './pages/program';
-import { Shell } from './pages/shell';
-
-/** Leaves the tab on show for Home and comes back to it. */
-async function visitAgain(shell: Shell, tab: string): Promise<void> {
-  await shell.selectTab('Home');
-  await shell.selectTab(tab);
-}
 
 test.describe('a list shown anew opens at its top', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
@@ -40,7 +34,7 @@ test.describe('a list shown anew opens at its top', () => {
     await program.scrollToEnd();
     const left = await program.scrollTop();
     expect(left).toBeGreaterThan(0);
-    await visitAgain(new Shell(page), 'Program');
+    await visitAgain(page);
     await program.waitOutHint();
     await expect(program.segmentButton('Mon 7')).toHaveClass(/segment-button-checked/);
     expect(await program.scrollTop()).toBe(left);
@@ -76,7 +70,7 @@ test.describe('a list shown anew opens at its top', () => {
     await participants.jumpTo('M');
     await expect.poll(() => participants.headerOffset('M')).toBeLessThan(1);
     const left = await participants.scrollTop();
-    await visitAgain(new Shell(page), 'Participants');
+    await visitAgain(page);
     await expect(participants.segmentButton('all')).toHaveClass(/segment-button-checked/);
     expect(await participants.scrollTop()).toBe(left);
   });
