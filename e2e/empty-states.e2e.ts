@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './pages/axe';
 import { expect, test } from './fixtures';
 import { nextFrames, routeFeed } from './feed-route';
+import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 
@@ -43,7 +44,7 @@ const EMPTYING = [
   },
   {
     name: 'a search without a match',
-    line: 'No talk matches “Pulsar timing”.',
+    line: 'No talk matches “Pulsar timing” on this day.',
     empty: (program: ProgramScreen) => program.search('Pulsar timing'),
   },
   {
@@ -109,7 +110,7 @@ test.describe('the programme says why it shows no talk', () => {
   test('the search line quotes the search on show, and goes with a match', async ({ page }) => {
     const program = await openProgramme(page);
     await program.search('Pulsar');
-    await expect(program.listLine).toHaveText('No talk matches “Pulsar”.');
+    await expect(program.listLine).toHaveText('No talk matches “Pulsar” on this day.');
     await program.search('Pulsar, cloud');
     await expect(program.talkTitles()).toHaveText(['Cloud archives']);
     await expect(program.listLine).toHaveText('');
@@ -143,5 +144,84 @@ test.describe('the programme while its first answer is on its way', () => {
     await expect(program.root.locator('ion-content')).toHaveText('');
     await expect(program.listLine.locator('ion-spinner')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+const poster = (id: string, title: string, name: string, themeid: number) => ({
+  id,
+  title,
+  name,
+  themeid,
+});
+
+/** Three themes: two with a poster each, in tracks 5 and 6, and one without posters. */
+const POSTERS = [
+  { Themetitle: 'Radio data', Posters: [poster('P5.01', 'Radio pipelines', 'Ann Lee', 5)] },
+  { Themetitle: 'Archives', Posters: [] },
+  { Themetitle: 'Cloud', Posters: [poster('P6.01', 'Cloud archives', 'Bo Chen', 6)] },
+];
+
+test.describe('the posters say why they show none', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.posters, POSTERS);
+  });
+
+  async function openPosters(page: Page): Promise<PostersScreen> {
+    await page.goto('/');
+    const posters = new PostersScreen(page);
+    await posters.open();
+    await expect(posters.posterCodes()).toHaveText(['P5.01', 'P6.01']);
+    await expect(posters.listLine).toHaveText('');
+    return posters;
+  }
+
+  test('a search without a match: one line quoting it, and no empty theme cards', async ({
+    page,
+  }) => {
+    const posters = await openPosters(page);
+    await posters.search('Pulsar timing');
+    await expect(posters.listLine).toHaveText('No poster matches “Pulsar timing”.');
+    await expect(posters.themes).toHaveCount(0);
+    await expect(posters.chooseTracks).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'posters: a search without a match');
+
+    await posters.search('Pulsar, cloud');
+    await expect(posters.posterCodes()).toHaveText(['P6.01']);
+    await expect(posters.listLine).toHaveText('');
+  });
+
+  test('a track filter that hides every poster: one line, and a way back to the filter sheet', async ({
+    page,
+  }) => {
+    const posters = await openPosters(page);
+    await posters.openFilter();
+    await posters.filterSheet.tap('None');
+    await posters.filterSheet.tap('Done');
+    await expect(posters.listLine).toHaveText('The track filter hides every poster.');
+    await expect(posters.themes).toHaveCount(0);
+    await expectNoSeriousViolations(page, 'posters: every track hidden');
+
+    await posters.openFilter(posters.chooseTracks);
+    await posters.filterSheet.toggle('Local and global cloud infrastructure').click();
+    await posters.filterSheet.tap('Done');
+    await expect(posters.posterCodes()).toHaveText(['P6.01']);
+    await expect(posters.listLine).toHaveText('');
+    await expect(posters.chooseTracks).toHaveCount(0);
+  });
+
+  test('a feed without posters says nothing, whatever the search', async ({ page, conference }) => {
+    await conference.setFeed(FEED_FILES.posters, [{ Themetitle: 'Archives', Posters: [] }]);
+    await page.goto('/');
+    const posters = new PostersScreen(page);
+    await posters.open();
+    await expect(posters.themes).toHaveCount(1);
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith(FEED_FILES.posters),
+    );
+    await posters.search('Pulsar');
+    await answered;
+    await nextFrames(page);
+    await expect(posters.listLine).toHaveText('');
+    await expect(posters.themes).toHaveCount(1);
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
 
@@ -74,5 +75,53 @@ test.describe('the opening day', () => {
     await program.open();
     await expect(program.segmentButton('Mon 7')).toHaveClass(/segment-button-checked/);
     await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
+  });
+});
+
+test.describe('the opening day, the app left open overnight', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  /** The programme opened on Monday evening, its hint waited out. */
+  async function openOnMondayEvening(page: Page, app: App): Promise<ProgramScreen> {
+    await page.clock.setFixedTime('2019-10-07T21:00:00+02:00');
+    await app.open();
+    const program = new ProgramScreen(page);
+    await program.open();
+    await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
+    await program.waitOutHint();
+    return program;
+  }
+
+  const tuesdayMorning = (page: Page) => page.clock.setFixedTime('2019-10-08T08:30:00+02:00');
+
+  test('shows the new day when the app comes back into view', async ({ page, app }) => {
+    const program = await openOnMondayEvening(page, app);
+    const shell = new Shell(page);
+    await shell.awayAndBack(() => page.clock.setFixedTime('2019-10-07T23:50:00+02:00'));
+    await expect(program.segmentButton('Mon 7')).toHaveClass(/segment-button-checked/);
+
+    await shell.awayAndBack(() => tuesdayMorning(page));
+    await expect(program.segmentButton('Tue 8')).toHaveClass(/segment-button-checked/);
+    await expect(program.dayHeaders).toHaveText(['Tue 8 Oct']);
+    await expect(program.talks.first()).toBeInViewport();
+  });
+
+  test('shows the new day when the tab is visited again', async ({ page, app }) => {
+    await openOnMondayEvening(page, app);
+    const shell = new Shell(page);
+    await shell.selectTab('Home');
+    await tuesdayMorning(page);
+    const program = new ProgramScreen(page);
+    await program.open();
+    await expect(program.segmentButton('Tue 8')).toHaveClass(/segment-button-checked/);
+    await expect(program.dayHeaders).toHaveText(['Tue 8 Oct']);
+  });
+
+  test('keeps the day that the attendee chose', async ({ page, app }) => {
+    const program = await openOnMondayEvening(page, app);
+    await program.choose('Wed 9');
+    await new Shell(page).awayAndBack(() => tuesdayMorning(page));
+    await expect(program.segmentButton('Wed 9')).toHaveClass(/segment-button-checked/);
+    await expect(program.dayHeaders).toHaveText(['Wed 9 Oct']);
   });
 });

@@ -436,3 +436,138 @@ for (const setUp of SET_UPS) {
     }
   });
 }
+
+/** Phones on their side, and how the app fills each. */
+const ON_ITS_SIDE: {
+  name: string;
+  project: 'iphone' | 'android';
+  use: Partial<PlaywrightTestOptions>;
+  safeArea?: string;
+}[] = [
+  {
+    name: 'an iPhone 13 on its side, the app filling the screen',
+    project: 'iphone',
+    use: { ...device('iPhone 13 landscape'), viewport: { width: 844, height: 390 } },
+    safeArea:
+      '--ion-safe-area-left: 47px; --ion-safe-area-right: 47px; --ion-safe-area-bottom: 21px;',
+  },
+  {
+    name: "an iPhone 13 on its side, in Safari's height",
+    project: 'iphone',
+    use: device('iPhone 13 landscape'),
+    safeArea: '--ion-safe-area-bottom: 21px;',
+  },
+  { name: 'a Pixel 7 on its side', project: 'android', use: device('Pixel 7 landscape') },
+];
+
+const LONG_TITLES = [
+  'Calibrating the radio pipelines of a continental array in real time, and what it taught us about our archives',
+  'Wide-field imaging on a budget: ten years of surveys with small telescopes, open software and many volunteers',
+  'Open archives and the science they made possible, from the first photographic plates to the survey of today',
+];
+
+/** A day of talks whose titles take two lines on a phone on its side, as many programmes' do. */
+const LONG_TITLED_DAY = [
+  {
+    Day: '2019-10-07',
+    Sessions: [
+      {
+        title: 'Surveys and archives',
+        room: 'Main Auditorium',
+        starttime: '09:00',
+        chair: 'Astrid Lindqvist',
+        Orals: LONG_TITLES.map((Title, i) => ({
+          Title,
+          Participant: 'Leila Moradi',
+          Starttime: `09:${i}0`,
+          Endtime: `09:${i}9`,
+          Theme: i + 1,
+          pcode: `S1.${i + 1}`,
+        })),
+      },
+    ],
+  },
+];
+
+/** Scrolls each talk to the top of the list and checks that the next one of its session is in full view too. */
+async function expectTwoTalksInView(page: Page, program: ProgramScreen): Promise<void> {
+  const content = await box(program.content);
+  const count = await program.talks.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 0; i + 1 < count; i++) {
+    const [talk, next] = [program.talks.nth(i), program.talks.nth(i + 1)];
+    const sameSession = await talk.evaluate(
+      (row, other) => row.parentElement === other?.parentElement,
+      await next.elementHandle(),
+    );
+    if (!sameSession) continue;
+    await talk.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await nextFrames(page);
+    for (const shown of [talk, next]) {
+      const row = await box(shown);
+      expect(row.top, `talk ${i + 1} and the next in view`).toBeGreaterThanOrEqual(
+        content.top - 0.5,
+      );
+      expect(row.bottom, `talk ${i + 1} and the next in view`).toBeLessThanOrEqual(
+        content.bottom + 0.5,
+      );
+    }
+  }
+}
+
+for (const setUp of ON_ITS_SIDE) {
+  test.describe(`on ${setUp.name}`, () => {
+    test.use({ ...setUp.use, timezoneId: 'Europe/Berlin' });
+
+    test.beforeEach(async ({ page }, testInfo) => {
+      test.skip(
+        testInfo.project.name !== setUp.project,
+        `a set-up of the ${setUp.project} project`,
+      );
+      await page.clock.setFixedTime('2019-10-07T10:00:00+02:00');
+    });
+
+    /** The programme on Mon 7, its hint waited out, the phone's safe areas set. */
+    async function openMonday(page: Page, app: App): Promise<ProgramScreen> {
+      await app.open();
+      if (setUp.safeArea) await page.addStyleTag({ content: `:root { ${setUp.safeArea} }` });
+      const program = new ProgramScreen(page);
+      await program.open();
+      await program.waitOutHint();
+      await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
+      return program;
+    }
+
+    test('two talks of a session are in full view together, on Mon 7 of the sample', async ({
+      page,
+      app,
+    }, testInfo) => {
+      const program = await openMonday(page, app);
+      await expectTwoTalksInView(page, program);
+      await program.talks.nth(2).evaluate((row) => row.scrollIntoView({ block: 'start' }));
+      await nextFrames(page);
+      await page.screenshot({ path: testInfo.outputPath('monday.png') });
+    });
+
+    test('two talks of a session are in full view together, their titles of two lines', async ({
+      page,
+      app,
+      conference,
+    }, testInfo) => {
+      await conference.setFeed(FEED_FILES.program, LONG_TITLED_DAY);
+      const program = await openMonday(page, app);
+      await expect(program.talks).toHaveCount(LONG_TITLES.length);
+      const titleLines = await program.talks
+        .first()
+        .locator('h3')
+        .evaluate((title) =>
+          Math.round(
+            title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).lineHeight),
+          ),
+        );
+      expect(titleLines, 'the title takes two lines').toBe(2);
+      await expectTwoTalksInView(page, program);
+      await page.screenshot({ path: testInfo.outputPath('long-titles.png') });
+    });
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
 import { Sheet } from './sheet';
-import { scrollToEnd } from './windowed-list';
+import { scrollToEnd, scrollTopOf } from './windowed-list';
 
 type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 type SamplingWindow = Window & { __scrollSamples: number[]; __stopScrollSamples: boolean };
@@ -72,10 +72,7 @@ export class ParticipantsScreen {
   }
 
   scrollTop(): Promise<number> {
-    return this.content.evaluate(async (content) => {
-      const scroller = await (content as IonContentElement).getScrollElement();
-      return scroller.scrollTop;
-    });
+    return scrollTopOf(this.content);
   }
 
   /** The list's scroll position at every frame drawn while `during` runs. */

@@ -12,6 +12,10 @@ export class PostersScreen {
   readonly searchInput: Locator;
   readonly themes: Locator;
   readonly posters: Locator;
+  /** The line that says why no poster shows. */
+  readonly listLine: Locator;
+  /** The way back from a filter that hides every poster: it opens the filter sheet. */
+  readonly chooseTracks: Locator;
   readonly filterSheet: FilterSheet;
   readonly sheet: PosterSheet;
 
@@ -21,6 +25,8 @@ export class PostersScreen {
     this.searchInput = this.root.locator('ion-searchbar input');
     this.themes = this.root.locator('.theme');
     this.posters = this.root.locator('button.poster');
+    this.listLine = this.root.locator('ion-content').getByRole('status');
+    this.chooseTracks = this.root.locator('ion-content ion-button', { hasText: 'Choose tracks' });
     this.filterSheet = new FilterSheet(page);
     this.sheet = new PosterSheet(page);
   }
@@ -78,8 +84,9 @@ export class PostersScreen {
     await this.searchInput.fill(text);
   }
 
-  async openFilter(): Promise<void> {
-    await this.filterButton.click();
+  /** Opens the track filter sheet by the header's filter button, or by another that opens it. */
+  async openFilter(button: Locator = this.filterButton): Promise<void> {
+    await button.click();
     await expect(this.filterSheet.root).toBeVisible();
     await expect(this.page.locator('ion-modal.show-modal')).toHaveCount(1);
   }

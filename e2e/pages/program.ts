@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
+import { scrollToEnd, scrollTopOf } from './windowed-list';
 
 interface Dismissible {
   dismiss(): Promise<boolean>;
@@ -8,6 +9,7 @@ interface Dismissible {
 /** The programme screen and its track filter sheet, as an attendee drives them. */
 export class ProgramScreen {
   readonly root: Locator;
+  readonly content: Locator;
   readonly filterButton: Locator;
   readonly searchInput: Locator;
   readonly dayHeaders: Locator;
@@ -23,6 +25,7 @@ export class ProgramScreen {
 
   constructor(private readonly page: Page) {
     this.root = page.locator('page-program');
+    this.content = this.root.locator('ion-content');
     // Ionic hands the label on to the native button inside the element.
     this.filterButton = this.root
       .locator('ion-header ion-button')
@@ -50,6 +53,33 @@ export class ProgramScreen {
       Promise.all(toasts.map((toast) => (toast as unknown as Dismissible).dismiss())),
     );
     await expect(this.hint).toHaveCount(0);
+  }
+
+  /**
+   * Records how each hint toast goes from now on: "timeout" when it ran its time out, "none"
+   * when the app dismissed it.
+   */
+  async recordHintEnds(): Promise<() => Promise<string[]>> {
+    await this.page.evaluate(() => {
+      const ends: string[] = [];
+      Object.assign(window, { __hintEnds: ends });
+      document.addEventListener('ionToastDidDismiss', (event) => {
+        const toast = event.target as HTMLElement & { message?: unknown };
+        if (toast.message !== 'Click or swipe for more options') return;
+        ends.push((event as CustomEvent<{ role?: string }>).detail.role ?? 'none');
+      });
+    });
+    return () =>
+      this.page.evaluate(() => (window as unknown as { __hintEnds: string[] }).__hintEnds);
+  }
+
+  /** Scrolls the list to its end, drawing every talk on the way. */
+  scrollToEnd(): Promise<void> {
+    return scrollToEnd(this.content);
+  }
+
+  scrollTop(): Promise<number> {
+    return scrollTopOf(this.content);
   }
 
   segmentButton(label: string): Locator {

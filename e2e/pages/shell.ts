@@ -63,6 +63,22 @@ export class Shell {
     await this.page.locator('ion-back-button').filter({ visible: true }).click();
   }
 
+  /**
+   * Puts the app out of view and back, as the phone's lock or a switch to another app does;
+   * `meanwhile` runs while it is away. Headless Chromium keeps every page in view, so the page
+   * is told so as the browser would tell it.
+   */
+  async awayAndBack(meanwhile: () => Promise<void>): Promise<void> {
+    const tell = (state: 'hidden' | 'visible') =>
+      this.page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await tell('hidden');
+    await meanwhile();
+    await tell('visible');
+  }
+
   homeCard(title: string): Locator {
     return this.page.locator('page-home .home-card', { hasText: title });
   }

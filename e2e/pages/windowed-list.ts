@@ -21,3 +21,13 @@ export async function scrollToEnd(content: Locator): Promise<void> {
     expect(grew, 'rows drawn after a scroll to the end').toBe(false);
   }).toPass({ intervals: [0], timeout: 90_000 });
 }
+
+/** How far an Ionic content is scrolled down, in pixels. */
+export function scrollTopOf(content: Locator): Promise<number> {
+  return content.evaluate(async (element) => {
+    const scroller = await (
+      element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    return scroller.scrollTop;
+  });
+}

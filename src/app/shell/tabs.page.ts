@@ -43,7 +43,8 @@ const FIRST_ENTRY_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter'];
  * screen is made by Ionic's delegate straight into its tab: no tab screen opens another within its
  * tab (details are sheets), so a navigation stack there would only add its set-up and a
  * transition's frame to the first visit. The screen's enter hook is run here when it is made, as a
- * stack would, and each time its tab becomes visible again.
+ * stack would, and each time its tab becomes visible again; its leave hook each time its tab is
+ * left or a side screen covers the tab bar.
  */
 @Component({
   selector: 'app-tabs',
@@ -62,7 +63,10 @@ const FIRST_ENTRY_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter'];
   ],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  host: { '(ionViewWillEnter)': 'ionViewWillEnter()' },
+  host: {
+    '(ionViewWillEnter)': 'ionViewWillEnter()',
+    '(ionViewWillLeave)': 'ionViewWillLeave()',
+  },
 })
 export class TabsPage implements TabBar {
   protected readonly home = HOME_TAB;
@@ -91,8 +95,13 @@ export class TabsPage implements TabBar {
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
   ionViewWillEnter(): void {
-    this.enterShownScreen();
+    this.dispatchToShownScreen('ionViewWillEnter');
     this.sideNotLoaded.set(false);
+  }
+
+  /** Called by the root navigation stack each time a side screen is about to cover the tab bar. */
+  ionViewWillLeave(): void {
+    this.dispatchToShownScreen('ionViewWillLeave');
   }
 
   select(tabId: string): void {
@@ -127,12 +136,13 @@ export class TabsPage implements TabBar {
 
   protected async tabShown(id: string): Promise<void> {
     if (id === this.shownTab()) return;
+    this.dispatchToShownScreen('ionViewWillLeave');
     this.shownTab.set(id);
     this.shownTabs.update((tabs) => new Set(tabs).add(id));
     this.sideNotLoaded.set(false);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;
-    if (this.screens()[id]) this.enterShownScreen();
+    if (this.screens()[id]) this.dispatchToShownScreen('ionViewWillEnter');
     // A screen still loading from an earlier selection is made once, when it comes.
     else if (this.unloaded()[id] !== 'loading') await this.makeScreen(tab);
   }
@@ -168,9 +178,9 @@ export class TabsPage implements TabBar {
     return tab;
   }
 
-  private enterShownScreen(): void {
+  private dispatchToShownScreen(hook: 'ionViewWillEnter' | 'ionViewWillLeave'): void {
     const shown = this.shownTab();
     const screen = shown === undefined ? undefined : this.screens()[shown];
-    screen?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    screen?.dispatchEvent(new CustomEvent(hook));
   }
 }

@@ -1,5 +1,6 @@
 import type { Poster } from '../../core/feeds/feed-types';
 import { queryWords } from '../../core/search/query-words';
+import type { ListStatus } from '../program/list-status';
 import {
   type PosterRow,
   type ShownTheme,
@@ -7,6 +8,7 @@ import {
   posterThemeRows,
   posterView,
   postersShown,
+  postersStatus,
   readPosterThemes,
   windowedThemes,
 } from './poster-view';
@@ -242,6 +244,32 @@ describe('posterView', () => {
     const view = posterView(answer, 'radio', []);
     expect(view[0].posters[0]).toBe(answer[0].rows[0]);
     expect(answer).toEqual(before);
+  });
+});
+
+describe('postersStatus', () => {
+  const themes = posterThemeRows([
+    { Themetitle: 'Radio', Posters: [RADIO, PIPES] },
+    { Themetitle: 'Empty', Posters: [] },
+    { Themetitle: 'Other', Posters: [XENA, OTHER] },
+  ])!;
+
+  it.each<[string, string, number[], ListStatus | undefined]>([
+    ['every poster shown', '', [], undefined],
+    ['a search with a match', 'radio', [], undefined],
+    ['a match in a track left shown', 'pipelines', [5], undefined],
+    ['a search that matches nothing', 'pulsar', [], 'no-match'],
+    ['no match, and tracks hidden too', 'pulsar', [5, 10, 1, 3], 'no-match'],
+    ['every poster in a hidden track', '', [5, 10, 1, 3], 'filtered-out'],
+    ['the only matches in hidden tracks', 'pipelines', [5, 10], 'filtered-out'],
+  ])('%s: %s', (_case, queryText, excluded, status) => {
+    expect(postersStatus(themes, queryText, excluded)).toBe(status);
+  });
+
+  it('says nothing of an answer without posters, whatever the search and filter', () => {
+    const empty = posterThemeRows([{ Themetitle: 'Empty', Posters: [] }])!;
+    expect(postersStatus(empty, 'pulsar', [5])).toBeUndefined();
+    expect(postersStatus([], '', [])).toBeUndefined();
   });
 });
 

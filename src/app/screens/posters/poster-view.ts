@@ -4,6 +4,7 @@ import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce } from '../../core/tracks/track-text-color';
 import { shownText } from '../../ui/shown-text';
+import { listStatus, type ListStatus, type RowTests } from '../program/list-status';
 
 /** A theme of a posters answer, its posters read as a list. */
 export interface ReadPosterTheme extends PosterTheme {
@@ -65,15 +66,46 @@ export function posterThemeRows(answer: unknown): PosterThemeRows[] | undefined 
 }
 
 /**
- * Whether a poster is on show: one of the words occurs in its title or author name (or there are
- * no words), and its track is not excluded. Track ids compare by value and type: "3" is not 3.
+ * A poster's tests: one of the words occurs in its title or author name (or there are no words),
+ * and its track is not excluded. Track ids compare by value and type: "3" is not 3. A poster has
+ * no favourite test.
  */
+export function posterTests(
+  poster: Poster,
+  words: readonly string[],
+  excludedIds: readonly unknown[],
+): RowTests {
+  return {
+    text: matchesQuery(words, poster.title, poster.name),
+    track: !excludedIds.includes(poster.themeid),
+    favorite: true,
+  };
+}
+
+/** Whether a poster is on show: it passes both its tests. */
 export function posterShown(
   poster: Poster,
   words: readonly string[],
   excludedIds: readonly unknown[],
 ): boolean {
-  return matchesQuery(words, poster.title, poster.name) && !excludedIds.includes(poster.themeid);
+  const { text, track } = posterTests(poster, words, excludedIds);
+  return text && track;
+}
+
+/**
+ * The line that the posters' list shows instead of posters: why the search or the track filter
+ * leaves none. No line while a poster shows, or when the answer has none.
+ */
+export function postersStatus(
+  themes: readonly PosterThemeRows[],
+  queryText: string,
+  excludedIds: readonly unknown[],
+): ListStatus | undefined {
+  const words = queryWords(queryText);
+  return listStatus(
+    false,
+    themes.flatMap((theme) => theme.rows.map((row) => posterTests(row.poster, words, excludedIds))),
+  );
 }
 
 /** What the screen shows of the themes of an answer, for a search text and excluded tracks. */

@@ -21,6 +21,7 @@ import {
   posterThemeRows,
   posterView,
   postersShown,
+  postersStatus,
   windowedThemes,
 } from './poster-view';
 
@@ -75,8 +76,18 @@ export class PostersPage {
   });
   /** The posters on show, of which the window draws the first. */
   readonly window = new RowWindow(FIRST_POSTERS, MORE_POSTERS);
+  /** Why no poster shows, when the search or the track filter leaves none. */
+  readonly status = computed(() => {
+    const { themes, queryText, excludeTracks } = this.answer();
+    return postersStatus(themes, queryText, excludeTracks);
+  });
+  /** The search text that the answer on show was filtered with, for the line that quotes it. */
+  readonly searchedText = computed(() => this.answer().queryText);
   readonly shownCount = computed(() => postersShown(this.postersThemes()));
-  readonly drawnThemes = computed(() => windowedThemes(this.postersThemes(), this.window.limit()));
+  /** No theme's card, all of them empty, above the line that says why. */
+  readonly drawnThemes = computed(() =>
+    this.status() ? [] : windowedThemes(this.postersThemes(), this.window.limit()),
+  );
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
 
   private readonly orvex = inject(OrvexService);

@@ -1,14 +1,14 @@
-import { listStatus, type ListStatus, type TalkTests } from './list-status';
+import { listStatus, type ListStatus, type RowTests } from './list-status';
 
 /** A talk's tests, written as the three letters of the ones it passed: f, t (text), k (track). */
-const passed = (letters: string): TalkTests => ({
+const passed = (letters: string): RowTests => ({
   favorite: letters.includes('f'),
   text: letters.includes('t'),
   track: letters.includes('k'),
 });
 
 describe('listStatus', () => {
-  it.each<[string, boolean, TalkTests[], ListStatus | undefined]>([
+  it.each<[string, boolean, RowTests[], ListStatus | undefined]>([
     ['the first answer on its way', true, [], 'loading'],
     ['a day without talks, or not in the feed', false, [], undefined],
     ['a day that shows a talk', false, [passed('ftk'), passed('fk')], undefined],

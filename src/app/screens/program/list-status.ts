@@ -1,25 +1,25 @@
-/** Which of a talk's three tests it passes. */
-export interface TalkTests {
+/** Which of a row's tests it passes: a talk's three, or a poster's two, with no favourite test. */
+export interface RowTests {
   readonly text: boolean;
   readonly track: boolean;
   readonly favorite: boolean;
 }
 
-/** The line that the programme's list shows instead of talks. */
+/** The line that the programme's or the posters' list shows instead of rows. */
 export type ListStatus = 'loading' | 'no-favorites' | 'no-match' | 'filtered-out';
 
 /**
  * Loading while the first answer is on its way; then, of favourites, search and track filter in
- * this order, the first that leaves none of the day's talks. No line while a talk shows or the
- * day has none.
+ * this order, the first that leaves no row (none of the day's talks). No line while a row shows
+ * or the list has none to show.
  */
 export function listStatus(
   waitingForFirstAnswer: boolean,
-  talks: readonly TalkTests[],
+  rows: readonly RowTests[],
 ): ListStatus | undefined {
   if (waitingForFirstAnswer) return 'loading';
-  if (talks.length === 0) return undefined;
-  const favorites = talks.filter((tests) => tests.favorite);
+  if (rows.length === 0) return undefined;
+  const favorites = rows.filter((tests) => tests.favorite);
   if (favorites.length === 0) return 'no-favorites';
   const matches = favorites.filter((tests) => tests.text);
   if (matches.length === 0) return 'no-match';

@@ -6,7 +6,7 @@ import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce, type TrackColors } from '../../core/tracks/track-text-color';
 import { shownText } from '../../ui/shown-text';
 import { dayHeader } from './day-header';
-import { listStatus, type ListStatus, type TalkTests } from './list-status';
+import { listStatus, type ListStatus, type RowTests } from './list-status';
 
 export type ViewMode = 'All' | 'Fav';
 
@@ -132,7 +132,7 @@ export function filterOral(
   talk: TalkRow,
   words: readonly string[],
   { excludeTracks, fav, favorites }: Omit<ProgramRefresh, 'answer'>,
-): TalkTests {
+): RowTests {
   return {
     text: matchesQuery(words, talk.record.Title, talk.record.Participant),
     track: !excludeTracks.includes(talk.record.Theme),
@@ -181,7 +181,7 @@ export function programView({
 }: ProgramViewInput): ProgramView {
   if (!refresh) return { days: [], talkCount: 0, status: listStatus(waiting, []), searchedText };
   const words = queryWords(searchedText);
-  const dayTests: TalkTests[] = [];
+  const dayTests: RowTests[] = [];
   let talkCount = 0;
   const days = refresh.answer.days
     .filter((block) => block.record.Day === day)

@@ -9,6 +9,7 @@ import { config as rxjsConfig } from 'rxjs';
 import { Clock } from '../../platform/clock/clock';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
+import { PageVisibility } from '../../platform/page-visibility/page-visibility';
 import {
   CalendarEntry,
   type CalendarEntryOutcome,
@@ -19,6 +20,7 @@ import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/fee
 import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';
 import { DeviceKind, FakeDevicePlatform } from '../../../testing/fake-device-platform';
+import { FakePageVisibility } from '../../../testing/fake-page-visibility';
 import { FixedClock } from '../../../testing/fixed-clock';
 import { verifyHttpAfterEach } from '../../../testing/http';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
@@ -40,6 +42,25 @@ function session(title: string, Orals: Collection<Oral> | null, fields: Partial<
 
 function day(Day: string, Sessions: Collection<Session> | null): ProgramDay {
   return { Day, Sessions };
+}
+
+/** A toast as the page handles it: what became of it. */
+class FakeToast {
+  state: 'made' | 'presented' | 'dismissed' | 'removed' = 'made';
+
+  async present(): Promise<void> {
+    this.state = 'presented';
+  }
+
+  async dismiss(): Promise<boolean> {
+    if (this.state !== 'presented') return false;
+    this.state = 'dismissed';
+    return true;
+  }
+
+  remove(): void {
+    this.state = 'removed';
+  }
 }
 
 /** A favourites store whose every read of the titles waits until the test answers it. */
@@ -81,6 +102,8 @@ function setup({
   const held = new HeldFavorites();
   const alerts: AlertOptions[] = [];
   const toasts: ToastOptions[] = [];
+  const toastElements: FakeToast[] = [];
+  const visibility = new FakePageVisibility();
   const modals: ModalOptions[] = [];
   let dismissSheet: (data: unknown) => void = () => undefined;
   const calendarEntries: TalkCalendarEntry[] = [];
@@ -90,6 +113,7 @@ function setup({
       provideHttpClientTesting(),
       { provide: DevicePlatform, useValue: new FakeDevicePlatform({ kind }) },
       { provide: Clock, useValue: clock },
+      { provide: PageVisibility, useValue: visibility },
       { provide: KeyValueStore, useValue: storage },
       ...(favorites ? [] : [{ provide: FavoritesStore, useValue: held }]),
       {
@@ -115,7 +139,9 @@ function setup({
         useValue: {
           create: async (options: ToastOptions) => {
             toasts.push(options);
-            return { present: async () => undefined };
+            const toast = new FakeToast();
+            toastElements.push(toast);
+            return toast;
           },
         },
       },
@@ -150,6 +176,8 @@ function setup({
     storage,
     alerts,
     toasts,
+    toastElements,
+    visibility,
     modals,
     calendarEntries,
     sliding,
@@ -421,12 +449,42 @@ describe('ProgramPage controls', () => {
   });
 
   it('a chosen day stays chosen at every visit, whatever the date has become', () => {
-    const { page, clock, http } = setup({ now: '2019-10-09T11:05:00+02:00' });
+    const { page, clock, http, visibility } = setup({ now: '2019-10-09T11:05:00+02:00' });
     page.selectDay('2019-10-07');
     clock.moment = new Date('2019-10-10T09:00:00+02:00');
+    visibility.show();
     page.ionViewWillEnter();
     http.expectOne(PROGRAM_URL).flush([]);
     expect(page.day()).toBe('2019-10-07');
+  });
+
+  it.each<[string, (given: ReturnType<typeof setup>) => void]>([
+    ['the app comes back into view', ({ visibility }) => visibility.show()],
+    [
+      'the screen is shown again',
+      ({ page, http }) => {
+        page.ionViewWillEnter();
+        http.expectOne(PROGRAM_URL).flush([]);
+      },
+    ],
+  ])('until a day is chosen, the opening day follows today when %s', (_case, showAgain) => {
+    const given = setup({ now: '2019-10-07T21:00:00+02:00' });
+    const { page, clock } = given;
+    const first = page.window.limit();
+    page.window.grow();
+    const grown = page.window.limit();
+    clock.moment = new Date('2019-10-07T23:59:00+02:00');
+    showAgain(given);
+    expect([page.day(), page.window.limit()]).toEqual(['2019-10-07', grown]);
+
+    clock.moment = new Date('2019-10-08T08:30:00+02:00');
+    showAgain(given);
+    // Another day's list starts again with its first talks.
+    expect([page.day(), page.window.limit()]).toEqual(['2019-10-08', first]);
+
+    clock.moment = new Date('2019-10-11T08:30:00+02:00');
+    showAgain(given);
+    expect(page.day()).toBe('2019-10-06');
   });
 
   it('choosing a day shows it, sends no request and reads no favourites', async () => {
@@ -468,6 +526,28 @@ describe('ProgramPage controls', () => {
     ['desktop', 'md-options'],
   ])('the filter button shows on %s the icon %s', (kind, icon) => {
     expect(setup({ kind }).page.filterIcon).toBe(icon);
+  });
+});
+
+describe('ProgramPage hint toast', () => {
+  it("a visit's hint replaces the one still showing, and leaving the screen dismisses it", async () => {
+    const { page, toastElements } = setup();
+    await page.presentInfoToast();
+    await page.presentInfoToast();
+    expect(toastElements.map((toast) => toast.state)).toEqual(['dismissed', 'presented']);
+    page.ionViewWillLeave();
+    expect(toastElements.map((toast) => toast.state)).toEqual(['dismissed', 'dismissed']);
+  });
+
+  it('a hint still being made when the screen is left or visited again is never shown', async () => {
+    const { page, toastElements } = setup();
+    const left = page.presentInfoToast();
+    page.ionViewWillLeave();
+    await left;
+    const replaced = page.presentInfoToast();
+    const shown = page.presentInfoToast();
+    await Promise.all([replaced, shown]);
+    expect(toastElements.map((toast) => toast.state)).toEqual(['removed', 'removed', 'presented']);
   });
 });
 

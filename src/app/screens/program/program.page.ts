@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   inject,
   signal,
@@ -27,6 +28,7 @@ import { calendar, informationCircle, options, optionsOutline, star, trash } fro
 import { finalize } from 'rxjs';
 import { Clock } from '../../platform/clock/clock';
 import { DevicePlatform } from '../../platform/device/device-platform';
+import { PageVisibility } from '../../platform/page-visibility/page-visibility';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
@@ -97,10 +99,11 @@ const NO_TALKS: readonly TalkRow[] = [];
   styleUrl: './program.page.scss',
 })
 export class ProgramPage {
+  private readonly clock = inject(Clock);
   readonly queryText = signal('');
   readonly excludeTracks = signal<readonly unknown[]>([]);
-  /** Chosen once, as the screen is made; then only the user changes it. */
-  readonly day = signal(openingDay(inject(Clock)));
+  /** The opening day, followed from day to day until the attendee chooses one. */
+  readonly day = signal(openingDay(this.clock));
   readonly fav = signal<ViewMode>('All');
 
   /** How many of the talks that pass are drawn; a new day, search or view starts it again. */
@@ -118,6 +121,12 @@ export class ProgramPage {
   private readonly toastCtrl = inject(ToastController);
   private readonly answers = new FeedAnswers();
   private readonly requestsUnderWay = signal(0);
+  /** Whether the attendee has chosen a day since the screen was made. */
+  private dayChosen = false;
+  /** The hint on show; a visit's hint replaces the last one, and leaving the screen ends it. */
+  private infoToast?: HTMLIonToastElement;
+  /** Counts the hints asked for and the leaves, so that a hint made too late is not shown. */
+  private infoToastTurn = 0;
   /** The refresh shown last, with the screen's own copy of its answer. */
   private readonly refreshed = signal<ProgramRefresh | undefined>(undefined);
   /** The search text as it stood when the answer on show arrived, which filters it. */
@@ -137,13 +146,27 @@ export class ProgramPage {
   readonly drawn = computed(() => drawnView(this.view(), this.window.limit()));
   /** The rows' slides: another day or search shows its list shut, as a refresh does. */
   private readonly rows = viewChild(SwipeRows);
+  private readonly content = viewChild(IonContent);
   /** The talks of the answer on show, which the rows' options and taps are found among. */
   protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
 
+  constructor() {
+    // The app left open overnight comes back on the next conference day.
+    const stop = inject(PageVisibility).onShown(() => this.followToday());
+    inject(DestroyRef).onDestroy(stop);
+  }
+
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
+    this.followToday();
     void this.presentInfoToast();
     this.updateProgram();
+  }
+
+  /** The leave hook, run each time another tab or a side screen is about to be shown. */
+  ionViewWillLeave(): void {
+    this.infoToastTurn++;
+    this.dismissInfoToast();
   }
 
   /** Reads the feed and, meanwhile, the favourites; shows the answer once both are there. */
@@ -171,9 +194,8 @@ export class ProgramPage {
   }
 
   selectDay(value: unknown): void {
-    this.day.set(String(value));
-    this.window.restart();
-    this.rows()?.shutAll();
+    this.dayChosen = true;
+    this.showDay(String(value));
   }
 
   selectView(value: unknown): void {
@@ -252,6 +274,8 @@ export class ProgramPage {
   }
 
   async presentInfoToast(): Promise<void> {
+    const turn = ++this.infoToastTurn;
+    this.dismissInfoToast();
     const toast = await this.toastCtrl.create({
       message: 'Click or swipe for more options',
       duration: 5000,
@@ -259,7 +283,37 @@ export class ProgramPage {
       cssClass: 'toastDanger',
       icon: 'information-circle',
     });
+    // Left, or visited again, while it was being made: a toast made is in the page until removed.
+    if (turn !== this.infoToastTurn) {
+      toast.remove();
+      return;
+    }
+    this.infoToast = toast;
     await toast.present();
+  }
+
+  private dismissInfoToast(): void {
+    void this.infoToast?.dismiss();
+    this.infoToast = undefined;
+  }
+
+  /** Today while the attendee has chosen no day: the screen may be shown again on another. */
+  private followToday(): void {
+    if (this.dayChosen) return;
+    const today = openingDay(this.clock);
+    if (today !== this.day()) this.showDay(today);
+  }
+
+  private showDay(day: string): void {
+    this.day.set(day);
+    this.showAnew();
+  }
+
+  /** Another day, search, view or track filter: the list opens at its top, its rows shut. */
+  private showAnew(): void {
+    this.window.restart();
+    this.rows()?.shutAll();
+    void this.content()?.scrollToTop(0);
   }
 
   private showProgram(copy: ProgramDay[], favorites: Promise<ReadonlySet<string>>): void {
@@ -280,7 +334,7 @@ export class ProgramPage {
           before.excludeTracks !== refresh.excludeTracks ||
           searchedText !== this.searchedText())
       ) {
-        this.window.restart();
+        this.showAnew();
       }
       this.searchedText.set(searchedText);
       this.refreshed.set(refresh);

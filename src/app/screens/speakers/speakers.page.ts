@@ -114,7 +114,7 @@ export class SpeakersPage {
   private readonly device = inject(DevicePlatform);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly content = viewChild.required(IonContent);
+  private readonly content = viewChild(IonContent);
   private readonly answers = new FeedAnswers();
 
   get alphabet1(): readonly string[] {
@@ -142,9 +142,11 @@ export class SpeakersPage {
     );
   }
 
+  /** Another segment is another list, which opens at its top. */
   changeSegment(value: SegmentValue | undefined): void {
     this.ptype.set(String(value));
     this.rows().restart();
+    void this.content()?.scrollToTop(0);
     this.updateSpeakers();
   }
 
@@ -170,8 +172,8 @@ export class SpeakersPage {
     await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
     // A target is a letter, so it is an id as it stands.
     const header = this.host.nativeElement.querySelector(`.group-header#${letter}`);
-    if (!header) return;
     const content = this.content();
+    if (!header || !content) return;
     const scroller = await content.getScrollElement();
     const offset = header.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     await content.scrollByPoint(0, offset, this.device.isIOS() ? 0 : JUMP_SCROLL_MS);
