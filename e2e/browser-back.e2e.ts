@@ -3,10 +3,11 @@ import { expect, test as appTest } from './fixtures';
 import { AboutScreen } from './pages/about';
 import { BoothsScreen } from './pages/booths';
 import { EventsScreen } from './pages/events';
-import { OralDetailSheet, alertWithMessage } from './pages/oral-detail';
+import { OralDetailSheet, alertWithMessage, toast } from './pages/oral-detail';
 import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
+import { stubShareSheet } from './pages/share-sheet';
 import { Shell } from './pages/shell';
 import { SponsorsScreen } from './pages/sponsors';
 
@@ -244,6 +245,24 @@ test.describe("the browser's Back", () => {
 
     await page.goBack();
     await browserHistory.expectLeftTheApp();
+  });
+
+  test('closes a talk sheet under the toast of a failed share, and keeps the screen', async ({
+    page,
+    browserHistory,
+  }) => {
+    await stubShareSheet(page, { failing: true });
+    const [talkSheet] = LAYERS;
+    const scene = await talkSheet.scene(page);
+    await talkSheet.open(page);
+    const sheet = new OralDetailSheet(page);
+    await sheet.shareButton.click();
+    await expect(toast(page, 'Cannot share.')).toBeVisible();
+
+    await page.goBack();
+    await expect(talkSheet.shown(page)).toHaveCount(0);
+    await scene.expectAsLeft();
+    await browserHistory.expectOnTheAppsEntry();
   });
 
   test('Forward after a Back that closed a sheet does not reopen it', async ({

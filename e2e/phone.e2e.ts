@@ -395,6 +395,19 @@ test.describe('the Android back button', () => {
     });
   }
 
+  test('closes a talk sheet under a toast, and not the app', async ({ page, app }, testInfo) => {
+    const { bridge } = await openOnPhone(page, testInfo, app.open);
+    const sheet = new OralDetailSheet(page);
+    await sheet.openFromProgram(TALK);
+    await bridge.setShare('fail');
+    await sheet.shareButton.click();
+    await expect(toast(page, 'Cannot share.')).toBeVisible();
+
+    await bridge.fireBackButton();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectLeft(bridge, false);
+  });
+
   test('closes an alert over a side screen, then the side screen', async ({
     page,
     app,

@@ -18,7 +18,7 @@ function setup(canGoBack: boolean) {
     doc.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
     return registered;
   };
-  return { stack, backButton, press };
+  return { stack, backButton, press, doc };
 }
 
 describe('handleBackButton', () => {
@@ -45,6 +45,25 @@ describe('handleBackButton', () => {
     await sideScreens.handler(next);
     expect(stack.pop).toHaveBeenCalledTimes(pops);
     expect(next).toHaveBeenCalledTimes(passesOn);
+    expect(backButton.leaves).toBe(0);
+  });
+
+  it('closes the sheet under a toast, which Ionic leaves to the side screens, and not the screen', async () => {
+    const { stack, backButton, press, doc } = setup(true);
+    const sheet = Object.assign(doc.createElement('ion-modal'), {
+      backdropDismiss: true,
+      dismiss: vi.fn(async () => true),
+    });
+    const hidden = Object.assign(doc.createElement('ion-alert'), { dismiss: vi.fn() });
+    hidden.classList.add('overlay-hidden');
+    doc.body.append(sheet, hidden, doc.createElement('ion-toast'));
+    const [sideScreens] = press();
+    const next = vi.fn();
+    await sideScreens.handler(next);
+    expect(sheet.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    expect(hidden.dismiss).not.toHaveBeenCalled();
+    expect(stack.pop).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
     expect(backButton.leaves).toBe(0);
   });
 
