@@ -56,6 +56,8 @@ test.describe('a tap on the start page', () => {
       }
       await screenCode.requested;
       await expect(page.locator('#start-page')).toHaveCount(1);
+      // The app starts beneath the start page without waiting out the logo's 3 s.
+      await expect(page.locator('page-home')).toBeAttached({ timeout: 2500 });
       releaseLogo();
       screenCode.release();
       const shell = new Shell(page);
@@ -75,7 +77,12 @@ test.describe('a side screen on its way', () => {
     {
       choice: 'another card',
       choose: (shell: Shell) => shell.homeCard('About').click(),
-      chosen: (shell: Shell) => expect(shell.shownTitle()).toHaveText('About'),
+      // A late push would wait in the root stack behind About's; one Back must return home.
+      chosen: async (shell: Shell) => {
+        await expect(shell.shownTitle()).toHaveText('About');
+        await shell.back();
+        await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
+      },
     },
     {
       choice: 'More',
@@ -96,14 +103,13 @@ test.describe('a side screen on its way', () => {
       await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
 
       await choose(shell);
-      await chosen(shell);
       await expect(shell.homeCard('Events')).not.toHaveClass(/opening/);
       const loaded = page.waitForResponse(await eventsCode.requested);
       eventsCode.release();
       await loaded;
       await twoFrames(page);
-      await expect(page.locator('page-events')).toHaveCount(0);
       await chosen(shell);
+      await expect(page.locator('page-events')).toHaveCount(0);
     });
   }
 });
