@@ -10,13 +10,20 @@
   }
 }
 
-// A card or tab tapped on the start page, before the app has taken over, is opened by the app.
+// A card or tab tapped on the start page, before the app has taken over, is opened by the app
+// (app/startup/start-app.ts); the last tap counts. Until then it shows that it was taken: the
+// card pressed, or the tab selected.
 document.addEventListener(
   'click',
   (event) => {
     const tapped =
       event.target instanceof Element && event.target.closest('#start-page [data-screen]');
-    if (tapped) document.documentElement.dataset.startTap = tapped.dataset.screen;
+    if (!tapped) return;
+    document.documentElement.dataset.startTap = tapped.dataset.screen;
+    for (const part of document.querySelectorAll('#start-page .sp-tapped')) {
+      part.classList.remove('sp-tapped');
+    }
+    tapped.classList.add('sp-tapped');
   },
   true,
 );

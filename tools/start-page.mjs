@@ -46,7 +46,7 @@ export function startPageParts({ HOME_TAB, TABS, MORE, HOME_CARDS, ICONS }) {
     `<div class="sp-col"><div class="sp-card" data-screen="${escaped(screen.id)}"><div>` +
     `${svg(ICONS, screen.icon)}<p><span>${escaped(screen.title)}</span></p></div></div></div>`;
   const tab = ({ id, title, icon }) =>
-    `<div class="sp-tab"${id ? ` data-screen="${escaped(id)}"` : ''}>` +
+    `<div class="sp-tab" data-screen="${escaped(id)}">` +
     `<span>${escaped(title)}</span>${svg(ICONS, icon)}</div>`;
   return {
     cards: `<div class="sp-grid">${HOME_CARDS.map(card).join('')}</div>`,

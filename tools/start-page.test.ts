@@ -30,7 +30,7 @@ describe('the start page', () => {
     });
   });
 
-  it("draws the registry's tab bar, Home first and More last, each tab but More tappable", async () => {
+  it("draws the registry's tab bar, Home first and More last, each tab tappable", async () => {
     const { document } = await drawnPage();
     const tabs = [...document.querySelectorAll('#start-page .sp-tabs .sp-tab')];
     expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('data-screen')])).toEqual([
@@ -39,7 +39,7 @@ describe('the start page', () => {
       ['Participants', 'participants'],
       ['Posters', 'posters'],
       ['Venue', 'venue'],
-      ['More', null],
+      ['More', 'more'],
     ]);
     expect(tabs.every((tab) => tab.querySelector('svg path'))).toBe(true);
   });

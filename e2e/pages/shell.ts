@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 /** The tab bar, the More menu and the root navigation stack, as a user drives them. */
 export class Shell {
@@ -93,4 +95,62 @@ export async function holdAppCode(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** Clicks `target` `times` times within one task, as taps a few milliseconds apart come. */
+export async function tapRapidly(target: Locator, times: number): Promise<void> {
+  await target.evaluate((element, count) => {
+    for (let tap = 0; tap < count; tap++) (element as HTMLElement).click();
+  }, times);
+}
+
+/** A script of the app held back, as a slow connection would, until `release()`. */
+export interface HeldCode {
+  /** Settles with the script's address once the page has asked for it. */
+  readonly requested: Promise<string>;
+  release(): void;
+}
+
+/** The built app that the conference server serves. */
+const APP_DIR = join(__dirname, '..', '..', 'dist', 'app', 'browser');
+
+/** Holds back the one script of the built app whose code holds `mark`, such as a screen's tag. */
+export async function holdCodeWith(page: Page, mark: string): Promise<HeldCode> {
+  const scripts = (await readdir(APP_DIR)).filter((file) => file.endsWith('.js'));
+  const holding: string[] = [];
+  for (const script of scripts) {
+    if ((await readFile(join(APP_DIR, script), 'utf8')).includes(mark)) holding.push(script);
+  }
+  if (holding.length !== 1) throw new Error(`${holding.length} scripts hold "${mark}"`);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = (_url: string): void => undefined;
+  const asked = new Promise<string>((resolve) => (requested = resolve));
+  await page.route(`**/${holding[0]}`, async (route) => {
+    requested(route.request().url());
+    await held;
+    await route.continue();
+  });
+  return { requested: asked, release };
+}
+
+/** Holds back the start page's logo until the returned call. */
+export async function holdLogo(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/orvex-logo_scaled(-dark)?\.png$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Settles once the page has drawn two more frames: work started before has reached the screen. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

@@ -17,7 +17,11 @@ function setup(load: () => Promise<Type<unknown>> = async () => SidePage) {
     providers: [{ provide: IonicLayer, useValue: { delegate: async () => delegate } }],
   });
   const navigation = TestBed.inject(AppNavigation);
-  const tabBar = { select: vi.fn(), notLoaded: vi.fn() } satisfies TabBar;
+  const tabBar = {
+    select: vi.fn(),
+    notLoaded: vi.fn(),
+    presentMore: vi.fn(async () => undefined),
+  } satisfies TabBar;
   const pushed: { component: unknown; delegate: unknown }[] = [];
   const rootNav = {
     delegate: undefined as FrameworkDelegate | undefined,
@@ -59,6 +63,37 @@ describe('AppNavigation', () => {
     fails = false;
     await navigation.open(side);
     expect(pushed.map(({ component }) => component)).toEqual([SidePage]);
+  });
+
+  it('opens the More menu for its id, as the start page gives it', async () => {
+    const { navigation, tabBar, pushed } = setup();
+    await navigation.open('more');
+    expect(tabBar.presentMore).toHaveBeenCalledOnce();
+    expect(pushed).toEqual([]);
+  });
+
+  it('pushes a side screen once for taps a few milliseconds apart, and shows it opening meanwhile', async () => {
+    const { navigation, pushed, side } = setup();
+    const taps = [navigation.open(side), navigation.open(side), navigation.open(side.id)];
+    expect(navigation.opening.underWay()).toBe(side.id);
+    await Promise.all(taps);
+    expect(pushed.map(({ component }) => component)).toEqual([SidePage]);
+    expect(navigation.opening.underWay()).toBeUndefined();
+  });
+
+  it.each([
+    ['another side screen', (navigation: AppNavigation) => navigation.open(SIDE_SCREENS[2])],
+    ['a tab card', (navigation: AppNavigation) => navigation.open(TABS[1])],
+    ['a tab of the tab bar', (navigation: AppNavigation) => navigation.opening.drop()],
+  ])('pushes no side screen whose code comes after %s was chosen', async (_case, chooseOther) => {
+    let arrive!: () => void;
+    const late = new Promise<Type<unknown>>((resolve) => (arrive = () => resolve(SidePage)));
+    const { navigation, pushed, side } = setup(() => late);
+    const opened = navigation.open(side);
+    await chooseOther(navigation);
+    arrive();
+    await opened;
+    expect(pushed.filter(({ component }) => component === SidePage)).toEqual([]);
   });
 
   it('does nothing for Home, on show already, nor for an id it does not know', async () => {

@@ -1,11 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import { IonicLayer } from './ionic-layer';
+import { Opening } from '../ui/opening';
+import { IonicLayer, downloadIonicLayer } from './ionic-layer';
 import { prefetch } from './prefetch';
 import { Screen, TABS, screenById } from './screens';
+
+/**
+ * Fetches the code that opening the screen `id` needs, before the app has started: a tap on the
+ * start page, whose screen then need not wait for the app's start first. A failed download is
+ * tried again when the screen opens.
+ */
+export function loadAhead(id: string): Promise<unknown> {
+  return Promise.all([screenById(id)?.load(), downloadIonicLayer()]).catch(() => undefined);
+}
 
 /** The tab bar, as the app needs it. */
 export interface TabBar {
   select(tabId: string): void;
+  /** Opens the More menu, anchored to the More button. */
+  presentMore(): Promise<void>;
   /** Says that a screen asked for could not be loaded, and that a tap tries again. */
   notLoaded(error: unknown): void;
 }
@@ -19,6 +31,11 @@ export class AppNavigation {
   private readonly ionic = inject(IonicLayer);
   private rootNav?: HTMLIonNavElement;
   private tabBar?: TabBar;
+  /**
+   * The side screen or the More menu on its way: the home card shows it pressed, the tab bar More
+   * selected. A tab chosen meanwhile drops it.
+   */
+  readonly opening = new Opening();
 
   attachRootNav(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -28,10 +45,16 @@ export class AppNavigation {
     this.tabBar = tabBar;
   }
 
-  /** Selects a tab, or pushes a side screen above the tab bar; an unknown id does nothing. */
+  /**
+   * Selects a tab, pushes a side screen above the tab bar, or opens the More menu; an unknown id
+   * does nothing.
+   */
   async open(screen: Screen | string): Promise<void> {
     const found = typeof screen === 'string' ? screenById(screen) : screen;
-    if (found?.kind === 'tab') this.tabBar?.select(found.id);
+    if (found?.kind === 'tab') {
+      this.opening.drop();
+      this.tabBar?.select(found.id);
+    } else if (found?.kind === 'menu') await this.tabBar?.presentMore();
     else if (found) await this.push(found);
   }
 
@@ -49,12 +72,16 @@ export class AppNavigation {
    * tab bar says so.
    */
   private async push(screen: Screen): Promise<void> {
-    const loaded = await Promise.all([screen.load(), this.ionic.delegate()]).catch(
-      (error: unknown) => this.tabBar?.notLoaded(error),
-    );
-    if (!loaded || !this.rootNav) return;
-    const [component, delegate] = loaded;
-    this.rootNav.delegate = delegate;
-    await this.rootNav.push(component);
+    await this.opening
+      .open(
+        screen.id,
+        () => Promise.all([screen.load(), this.ionic.delegate()]),
+        async ([component, delegate]) => {
+          if (!this.rootNav) return;
+          this.rootNav.delegate = delegate;
+          await this.rootNav.push(component);
+        },
+      )
+      .catch((error: unknown) => this.tabBar?.notLoaded(error));
   }
 }

@@ -7,13 +7,17 @@ import {
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 
+/** Downloads Ionic's Angular layer; also before the app has started, for a tap on the start page. */
+export function downloadIonicLayer(): Promise<
+  [typeof import('@ionic/angular/provide'), typeof import('@ionic/angular/common')]
+> {
+  return Promise.all([import('@ionic/angular/provide'), import('@ionic/angular/common')]);
+}
+
 /** Downloads Ionic's Angular layer; a test hands in a download that fails. */
-export const IONIC_DOWNLOAD = new InjectionToken<
-  () => Promise<[typeof import('@ionic/angular/provide'), typeof import('@ionic/angular/common')]>
->('IONIC_DOWNLOAD', {
+export const IONIC_DOWNLOAD = new InjectionToken<typeof downloadIonicLayer>('IONIC_DOWNLOAD', {
   providedIn: 'root',
-  factory: () => () =>
-    Promise.all([import('@ionic/angular/provide'), import('@ionic/angular/common')]),
+  factory: () => downloadIonicLayer,
 });
 
 /**

@@ -61,8 +61,11 @@ export interface Entry {
 export interface Screen extends Entry {
   /** The screen's tab, or its name on the start page. */
   readonly id: string;
-  /** A tab, its screen made into it at its first selection; or a side screen above the tab bar. */
-  readonly kind: 'tab' | 'side';
+  /**
+   * A tab, its screen made into it at its first selection; a side screen above the tab bar; or
+   * the More menu of the side screens, a popover.
+   */
+  readonly kind: 'tab' | 'side' | 'menu';
   readonly load: ScreenLoader;
   /** A tab whose code the app fetches ahead once the home screen is up (AppNavigation). */
   readonly fetchedAhead?: true;
@@ -111,7 +114,13 @@ export const TABS: readonly Screen[] = [
 ];
 
 /** The tab bar's last button, which opens the More menu of the side screens. */
-export const MORE = { title: 'More', icon: 'menu' } as const satisfies Entry;
+export const MORE: Screen = {
+  id: 'more',
+  title: 'More',
+  icon: 'menu',
+  kind: 'menu',
+  load: keptLoader(() => import('./popover.page').then((m) => m.PopoverPage)),
+};
 
 /** The side screens, in the order of the More menu. */
 export const SIDE_SCREENS: readonly Screen[] = [
@@ -148,7 +157,7 @@ export const SIDE_SCREENS: readonly Screen[] = [
 /** The home screen's cards: every other tab, then every side screen. */
 export const HOME_CARDS: readonly Screen[] = [...TABS, ...SIDE_SCREENS];
 
-/** The screen with this id, if any; Home is on show already. */
+/** The screen with this id, or the More menu, if any; Home is on show already. */
 export function screenById(id: string): Screen | undefined {
-  return [...TABS, ...SIDE_SCREENS].find((screen) => screen.id === id);
+  return [...TABS, MORE, ...SIDE_SCREENS].find((screen) => screen.id === id);
 }

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -88,9 +89,14 @@ export class TabsPage implements TabBar {
   @ViewChild('ionTabs', { static: true }) private ionTabs!: ElementRef<HTMLIonTabsElement>;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly ionic = inject(IonicLayer);
+  private readonly navigation = inject(AppNavigation);
+  /** Whether the More menu is on its way: More is shown selected until it is up. */
+  protected readonly moreOpening = computed(
+    () => this.navigation.opening.underWay() === this.more.id,
+  );
 
   constructor() {
-    inject(AppNavigation).attachTabBar(this);
+    this.navigation.attachTabBar(this);
   }
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
@@ -117,21 +123,33 @@ export class TabsPage implements TabBar {
     // More is a link for the keyboard's sake only.
     event.preventDefault();
     this.sideNotLoaded.set(false);
-    const loaded = await Promise.all([
-      import('@ionic/angular/popover-controller'),
-      import('./popover.page'),
-      this.ionic.injector(),
-    ]).catch((error: unknown) => this.notLoaded(error));
-    if (!loaded) return;
-    const [{ PopoverController }, { PopoverPage }, injector] = loaded;
-    const popover = await injector.get(PopoverController).create({
-      component: PopoverPage,
-      componentProps: { PopoverPages: SIDE_SCREENS },
-      event,
-      // Ionic marks the popover modal but gives it no role or name of a dialog.
-      htmlAttributes: { role: 'dialog', 'aria-label': MORE.title },
-    });
-    await popover.present();
+    await this.navigation.opening
+      .open(
+        MORE.id,
+        () =>
+          Promise.all([
+            import('@ionic/angular/popover-controller'),
+            MORE.load(),
+            this.ionic.injector(),
+          ]),
+        async ([{ PopoverController }, PopoverPage, injector]) => {
+          const popover = await injector.get(PopoverController).create({
+            component: PopoverPage,
+            componentProps: { PopoverPages: SIDE_SCREENS },
+            event,
+            // Ionic marks the popover modal but gives it no role or name of a dialog.
+            htmlAttributes: { role: 'dialog', 'aria-label': MORE.title },
+          });
+          await popover.present();
+        },
+      )
+      .catch((error: unknown) => this.notLoaded(error));
+  }
+
+  presentMore(): Promise<void> {
+    // Anchored to the More button, as its own tap anchors the menu.
+    const more = this.host.nativeElement.querySelector('.more-tab');
+    return this.presentPopover(new CustomEvent('click', { detail: { ionShadowTarget: more } }));
   }
 
   protected async tabShown(id: string): Promise<void> {
@@ -147,8 +165,12 @@ export class TabsPage implements TabBar {
     else if (this.unloaded()[id] !== 'loading') await this.makeScreen(tab);
   }
 
-  /** Ionic changes nothing at a tap on the tab on show; a screen that failed loads again. */
+  /**
+   * A tap on a tab drops the side screen or menu on its way. Ionic changes nothing at a tap on the
+   * tab on show; a screen that failed loads again.
+   */
   protected tabTapped(id: string): void {
+    this.navigation.opening.drop();
     const tab = TABS.find((t) => t.id === id);
     if (tab && id === this.shownTab() && this.unloaded()[id] === 'failed')
       void this.makeScreen(tab);

@@ -1,5 +1,5 @@
 import { nextTask } from './next-task';
-import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
+import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } from './start-page';
 
 /**
  * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
@@ -13,8 +13,12 @@ import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
  */
 export async function startApp(document: Document): Promise<void> {
   // The logo is the page's largest paint: on a slow connection the app's code would share its
-  // bandwidth, so the code is fetched once the logo is on screen.
-  await startPageShown(document);
+  // bandwidth, so the code is fetched once the logo is on screen. A tap on the start page wants
+  // the app now: it starts at once, and each tapped screen's code is fetched with it.
+  const tapped = startPageTapped(document, (screen) => {
+    void import('../shell/app-navigation.service').then(({ loadAhead }) => loadAhead(screen));
+  });
+  await Promise.race([startPageShown(document), tapped]);
   const { bootstrapApp } = await import('./bootstrap-app');
   const [{ ConferenceApp }, { AppNavigation }] = await Promise.all([
     import('../shell/conference-app'),
@@ -22,9 +26,9 @@ export async function startApp(document: Document): Promise<void> {
   ]);
   await nextTask();
   const app = await bootstrapApp(ConferenceApp);
-  const tapped = await handOverStartPage(document);
+  const chosen = await handOverStartPage(document);
   const navigation = app.injector.get(AppNavigation);
-  if (tapped) await navigation.open(tapped);
+  if (chosen) await navigation.open(chosen);
   // The home screen's paint comes first; the tabs' code is fetched once it is on screen.
   await drawnOnScreen();
   await navigation.prefetchTabs();

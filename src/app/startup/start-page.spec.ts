@@ -1,4 +1,4 @@
-import { drawnOnScreen, handOverStartPage, startPageShown } from './start-page';
+import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } from './start-page';
 
 /** A page with the start page over the app's home screen, whose parts are set up by hand. */
 function setup() {
@@ -201,5 +201,39 @@ describe('drawnOnScreen', () => {
       expect(settled).toBe(expected);
     }
     await onScreen;
+  });
+});
+
+describe('startPageTapped', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    delete document.documentElement.dataset['startTap'];
+  });
+
+  /** The start page's record of a tap on `screen`, as start-page.js makes it. */
+  function tap(screen: string) {
+    document.documentElement.dataset['startTap'] = screen;
+    document.getElementById('start-page')!.dispatchEvent(new MouseEvent('click'));
+  }
+
+  it('hands on each tap, the one made before it was called first, and settles at the first', async () => {
+    document.body.innerHTML = '<div id="start-page"></div>';
+    document.documentElement.dataset['startTap'] = 'events';
+    const screens: string[] = [];
+    await startPageTapped(document, (screen) => screens.push(screen));
+    tap('participants');
+    tap('more');
+    expect(screens).toEqual(['events', 'participants', 'more']);
+  });
+
+  it('waits for a tap while there is none', async () => {
+    document.body.innerHTML = '<div id="start-page"></div>';
+    let settled = false;
+    const tapped = startPageTapped(document, vi.fn()).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settled).toBe(false);
+    tap('venue');
+    await tapped;
+    expect(settled).toBe(true);
   });
 });

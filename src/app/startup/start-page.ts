@@ -62,6 +62,28 @@ function paintReport(element: Element): Promise<void> | undefined {
 }
 
 /**
+ * Calls `tapped` with the screen of each tap on the start page's cards and tabs (recorded by
+ * start-page.js), at once for a tap that came before this code; settles at the first tap.
+ */
+export function startPageTapped(
+  document: Document,
+  tapped: (screen: string) => void,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const startPage = document.getElementById('start-page');
+    const take = () => {
+      const screen = document.documentElement.dataset['startTap'];
+      if (screen === undefined) return;
+      tapped(screen);
+      resolve();
+    };
+    take();
+    // start-page.js records the tap in the document's capture phase, before this listener runs.
+    startPage?.addEventListener('click', take);
+  });
+}
+
+/**
  * Removes the start page as soon as the app's home screen and tab bar stand complete beneath it
  * (every Ionic element set up, every icon and picture drawn), checked at each frame before its
  * paint: that paint shows the app's home screen whole, and the two look alike, so nothing on

@@ -28,4 +28,18 @@ describe('presentSheet', () => {
     expect(presented).toBe(sheet);
     expect(sheet.presented).toBe(true);
   });
+
+  it('presents one sheet for calls that come while one is coming in, and another after it', async () => {
+    let presentations = 0;
+    const modalCtrl = {
+      create: async () => ({ present: async () => void presentations++ }),
+    } as unknown as ModalController;
+    const burst = await Promise.all(
+      ['Poster', 'Poster', 'Demo Booth'].map((title) => presentSheet(modalCtrl, Sheet, title, {})),
+    );
+    expect(burst.filter(Boolean)).toHaveLength(1);
+    expect(presentations).toBe(1);
+    await presentSheet(modalCtrl, Sheet, 'Poster', {});
+    expect(presentations).toBe(2);
+  });
 });

@@ -17,6 +17,8 @@ import { PlainIcon } from '../../ui/plain-icon';
 export class HomePage {
   protected readonly cards = HOME_CARDS;
   private readonly navigation = inject(AppNavigation);
+  /** The card whose screen is on its way, shown pressed until it is up. */
+  protected readonly opening = this.navigation.opening.underWay;
 
   /** Selects the card's tab, or pushes its side screen above the tab bar. */
   protected open(card: Screen): void {

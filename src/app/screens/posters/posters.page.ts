@@ -125,6 +125,7 @@ export class PostersPage {
     const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
       excludedIDs: this.excludeTracks(),
     });
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<number[]>();
     if (!Array.isArray(data)) return;
     this.excludeTracks.set(data);

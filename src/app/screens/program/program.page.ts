@@ -32,6 +32,7 @@ import { PageVisibility } from '../../platform/page-visibility/page-visibility';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
+import { presentSheet } from '../../ui/present-sheet';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import { feedText } from '../../core/feeds/feed-reading';
 import { FavoritesStore } from '../../core/favourites/favorites.store';
@@ -204,12 +205,10 @@ export class ProgramPage {
   }
 
   async openFilter(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ProgramFilterPage,
-      componentProps: { excludedIDs: this.excludeTracks() },
-      htmlAttributes: { 'aria-label': 'Theme Picker' },
+    const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
+      excludedIDs: this.excludeTracks(),
     });
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onWillDismiss<unknown>();
     if (!Array.isArray(data)) return;
     this.excludeTracks.set(data);
@@ -219,12 +218,7 @@ export class ProgramPage {
   async openOralPage(oral: Oral, date: string, location: string): Promise<void> {
     // The sheet's code loads with its first opening, not with the programme.
     const { OralDetailPage } = await import('../oral-detail/oral-detail.page');
-    const modal = await this.modalCtrl.create({
-      component: OralDetailPage,
-      componentProps: { Oral: oral, date, location },
-      htmlAttributes: { 'aria-label': 'Oral' },
-    });
-    await modal.present();
+    await presentSheet(this.modalCtrl, OralDetailPage, 'Oral', { Oral: oral, date, location });
   }
 
   async addToFavorites(title: string, slidingItem: SlidingItem): Promise<void> {
