@@ -118,10 +118,14 @@ test.describe('sharing a talk', () => {
     await expect(sheet.root).toBeVisible();
   });
 
-  test('says "Cannot share." in a browser without the Web Share API', async ({ page, app }) => {
+  test('says "Cannot share." in a browser without the Web Share API or a clipboard', async ({
+    page,
+    app,
+  }) => {
     await page.addInitScript(() => {
-      // Chromium offers the API on some desktops only; this browser has none.
+      // Chromium offers the share API on some desktops only; this browser has neither.
       delete (Navigator.prototype as Partial<Navigator>).share;
+      delete (Navigator.prototype as Partial<Navigator>).clipboard;
     });
     await app.open();
     const sheet = new OralDetailSheet(page);
