@@ -1,11 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { expect, test } from './fixtures';
 import { BoothsScreen } from './pages/booths';
 import { OralDetailSheet } from './pages/oral-detail';
 import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
-import { ProgramScreen } from './pages/program';
+import { openProgram, ProgramScreen } from './pages/program';
 import { SponsorsScreen } from './pages/sponsors';
 
 /** Where Capacitor Preferences keeps the favourites in a browser's localStorage. */
@@ -27,16 +27,6 @@ const TWO_TALKS = [
     ],
   },
 ];
-
-/** Loads the app in the page, opens the programme and waits out its hint. */
-async function openProgram(page: Page): Promise<ProgramScreen> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  const program = new ProgramScreen(page);
-  await program.open();
-  await program.waitOutHint();
-  return program;
-}
 
 async function swipeToFavorites(program: ProgramScreen, title: string): Promise<void> {
   await program.swipe(title);

@@ -125,7 +125,7 @@ test.describe('sharing a talk', () => {
     await page.addInitScript(() => {
       // Chromium offers the share API on some desktops only; this browser has neither.
       delete (Navigator.prototype as Partial<Navigator>).share;
-      delete (Navigator.prototype as Partial<Navigator>).clipboard;
+      delete (Navigator.prototype as { clipboard?: Clipboard }).clipboard;
     });
     await app.open();
     const sheet = new OralDetailSheet(page);

@@ -29,6 +29,7 @@ import {
   WebSplashScreen,
 } from './splash-screen/splash-screen.port';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar/status-bar.port';
+import { OneWindowLock, WebLocksWindowLock, WindowLock } from './window-lock/window-lock.port';
 
 /** Chooses, once at start-up, the phone's or the browser's adapter of every platform port. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
@@ -37,6 +38,14 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     {
       provide: KeyValueStore,
       useFactory: () => new PreferencesStore(Preferences, native ? undefined : window),
+    },
+    {
+      provide: WindowLock,
+      // Web Locks come with secure pages of browsers since 2022; without them, no lock is taken.
+      useFactory: () =>
+        native || !('locks' in navigator)
+          ? new OneWindowLock()
+          : new WebLocksWindowLock(navigator.locks),
     },
     {
       provide: StatusBarPort,

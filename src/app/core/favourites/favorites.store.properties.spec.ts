@@ -2,6 +2,8 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import fc from 'fast-check';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import { MemoryWindowLock } from '../../../testing/memory-window-lock';
+import { WindowLock } from '../../platform/window-lock/window-lock.port';
 import { PreferencesTabs } from '../../../testing/preferences-tabs';
 import { FAVS_BACKUP_KEY, FAVS_KEY, FavoritesStore } from './favorites.store';
 
@@ -101,9 +103,15 @@ describe.each(DEVICES)('FavoritesStore over a device store $name', (device) => {
           const { device: deviceStore, otherWindow } = device.make();
           if (before !== null) await deviceStore.set(FAVS_KEY, before);
           const storage = new ScheduledStore(deviceStore, scheduler);
+          const lock = new MemoryWindowLock();
           const storeOver = (over: KeyValueStore) =>
             runInInjectionContext(
-              Injector.create({ providers: [{ provide: KeyValueStore, useValue: over }] }),
+              Injector.create({
+                providers: [
+                  { provide: KeyValueStore, useValue: over },
+                  { provide: WindowLock, useValue: lock },
+                ],
+              }),
               () => new FavoritesStore(),
             );
           const start = () => storeOver(storage);

@@ -1,6 +1,8 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
+import { OneWindowLock, WindowLock } from '../../platform/window-lock/window-lock.port';
+import { MemoryWindowLock } from '../../../testing/memory-window-lock';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { PreferencesTabs } from '../../../testing/preferences-tabs';
 import { FAVS_BACKUP_KEY, FAVS_KEY, FavoritesStore } from './favorites.store';
@@ -49,9 +51,15 @@ const VARIANTS: StorageVariant[] = [
   },
 ];
 
-function setup(variant: StorageVariant) {
+/** `lock` is the lock that the windows share; by default that of a browser with Web Locks. */
+function setup(variant: StorageVariant, lock: WindowLock = new MemoryWindowLock()) {
   const { storage, failNext, otherWindow } = variant.make();
-  TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: storage }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: storage },
+      { provide: WindowLock, useValue: lock },
+    ],
+  });
   return {
     user: TestBed.inject(FavoritesStore),
     storage,
@@ -62,7 +70,12 @@ function setup(variant: StorageVariant) {
     /** The store of the app in a second window over the same device storage. */
     inOtherWindow: () =>
       runInInjectionContext(
-        Injector.create({ providers: [{ provide: KeyValueStore, useValue: otherWindow() }] }),
+        Injector.create({
+          providers: [
+            { provide: KeyValueStore, useValue: otherWindow() },
+            { provide: WindowLock, useValue: lock },
+          ],
+        }),
         () => new FavoritesStore(),
       ),
   };
@@ -289,6 +302,17 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
         expect(await stored()).toBe(JSON.stringify(after));
       },
     );
+
+    it.each([
+      ['without a lock between the windows, loses one', new OneWindowLock(), 1],
+      ["under the windows' lock, keeps both", new MemoryWindowLock(), 2],
+    ])('of two adds at the same instant, one in each window, %s', async (_, lock, kept) => {
+      const { user: tabA, inOtherWindow, stored } = setup(variant, lock);
+      const tabB = inOtherWindow();
+      await Promise.all([tabA.addFavorite('X'), tabB.addFavorite('Y')]);
+      expect(JSON.parse((await stored()) ?? '[]')).toHaveLength(kept);
+      if (kept === 2) expect(await tabA.getFavorites()).toEqual(['X', 'Y']);
+    });
 
     it("answers checks with the other window's change once it is announced", async () => {
       const { user, inOtherWindow } = setup(variant);
