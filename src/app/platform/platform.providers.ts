@@ -20,6 +20,7 @@ import {
   ExternalOpener,
   WebExternalOpener,
 } from './external-opener/external-opener.port';
+import { openBrowserStore } from './key-value-store/indexed-db-store';
 import { KeyValueStore, PreferencesStore } from './key-value-store/key-value-store.port';
 import { CapacitorPushService, PushService, WebPushService } from './push/push.port';
 import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share/share.port';
@@ -29,7 +30,6 @@ import {
   WebSplashScreen,
 } from './splash-screen/splash-screen.port';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar/status-bar.port';
-import { OneWindowLock, WebLocksWindowLock, WindowLock } from './window-lock/window-lock.port';
 
 /** Chooses, once at start-up, the phone's or the browser's adapter of every platform port. */
 export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
@@ -37,15 +37,7 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: DevicePlatform, useClass: IonicDevicePlatform },
     {
       provide: KeyValueStore,
-      useFactory: () => new PreferencesStore(Preferences, native ? undefined : window),
-    },
-    {
-      provide: WindowLock,
-      // Web Locks come with secure pages of browsers since 2022; without them, no lock is taken.
-      useFactory: () =>
-        native || !('locks' in navigator)
-          ? new OneWindowLock()
-          : new WebLocksWindowLock(navigator.locks),
+      useFactory: () => (native ? new PreferencesStore(Preferences) : openBrowserStore(window)),
     },
     {
       provide: StatusBarPort,
