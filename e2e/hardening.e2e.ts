@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
+import { inLocalStorage, storedText } from './device-store';
 import { expect, test } from './fixtures';
 import { BoothsScreen } from './pages/booths';
 import { OralDetailSheet } from './pages/oral-detail';
@@ -8,8 +9,8 @@ import { PostersScreen } from './pages/posters';
 import { openProgram, ProgramScreen } from './pages/program';
 import { SponsorsScreen } from './pages/sponsors';
 
-/** Where Capacitor Preferences keeps the favourites in a browser's localStorage. */
-const STORED_FAVS = 'CapacitorStorage.favs';
+/** Where the app falls back to keeping the favourites when it has no database. */
+const STORED_FAVS = inLocalStorage('favs');
 
 const TWO_TALKS = [
   {
@@ -49,8 +50,7 @@ test.describe('favourites kept in two tabs of one browser', () => {
     await swipeToFavorites(tabB, 'Talk Y');
     await tabB.answerAlert('OK');
 
-    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_FAVS);
-    expect(JSON.parse(stored ?? 'null')).toEqual(['Talk X', 'Talk Y']);
+    expect(JSON.parse((await storedText(page, 'favs')) ?? 'null')).toEqual(['Talk X', 'Talk Y']);
     for (const tab of [tabA, tabB]) {
       await tab.choose('Favorites');
       await expect(tab.talkTitles()).toHaveText(['Talk X', 'Talk Y']);
