@@ -35,17 +35,22 @@ describe('PreferencesStore over the web Preferences', () => {
 
   it("writes an update's texts in order, and none after a write that fails", async () => {
     const store = new PreferencesStore(Preferences);
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    });
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem')
+      .mockImplementationOnce(function (this: Storage, key, value) {
+        setItem.call(this, key, value);
+      })
+      .mockImplementationOnce(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
     const writes = [
       ['favs.corrupt', 'A,B'],
       ['favs', '["C"]'],
     ] as const;
     await expect(store.update('favs', () => writes)).rejects.toThrow('quota');
-    expect(await store.get('favs')).toBeNull();
+    expect([await store.get('favs.corrupt'), await store.get('favs')]).toEqual(['A,B', null]);
     await store.update('favs', () => writes);
-    expect([await store.get('favs.corrupt'), await store.get('favs')]).toEqual(['A,B', '["C"]']);
+    expect(await store.get('favs')).toBe('["C"]');
   });
 });
 
