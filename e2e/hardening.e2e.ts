@@ -1,15 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
+import { inLocalStorage, storedText } from './device-store';
 import { expect, test } from './fixtures';
 import { BoothsScreen } from './pages/booths';
 import { OralDetailSheet } from './pages/oral-detail';
 import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
-import { ProgramScreen } from './pages/program';
+import { openProgram, ProgramScreen } from './pages/program';
 import { SponsorsScreen } from './pages/sponsors';
 
-/** Where Capacitor Preferences keeps the favourites in a browser's localStorage. */
-const STORED_FAVS = 'CapacitorStorage.favs';
+/** Where the app falls back to keeping the favourites when it has no database. */
+const STORED_FAVS = inLocalStorage('favs');
 
 const TWO_TALKS = [
   {
@@ -27,16 +28,6 @@ const TWO_TALKS = [
     ],
   },
 ];
-
-/** Loads the app in the page, opens the programme and waits out its hint. */
-async function openProgram(page: Page): Promise<ProgramScreen> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  const program = new ProgramScreen(page);
-  await program.open();
-  await program.waitOutHint();
-  return program;
-}
 
 async function swipeToFavorites(program: ProgramScreen, title: string): Promise<void> {
   await program.swipe(title);
@@ -59,8 +50,7 @@ test.describe('favourites kept in two tabs of one browser', () => {
     await swipeToFavorites(tabB, 'Talk Y');
     await tabB.answerAlert('OK');
 
-    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_FAVS);
-    expect(JSON.parse(stored ?? 'null')).toEqual(['Talk X', 'Talk Y']);
+    expect(JSON.parse((await storedText(page, 'favs')) ?? 'null')).toEqual(['Talk X', 'Talk Y']);
     for (const tab of [tabA, tabB]) {
       await tab.choose('Favorites');
       await expect(tab.talkTitles()).toHaveText(['Talk X', 'Talk Y']);

@@ -162,13 +162,11 @@ test.describe('events', () => {
 });
 
 test.describe('sponsors', () => {
-  test('shows the logos in feed order, two to a line on a phone, three on a desktop, the last line from the left', async ({
+  test('shows the logos in feed order, two to a line at every width, the odd last one in the left half', async ({
     page,
     app,
     conference,
-    isMobile,
   }) => {
-    const perLine = isMobile ? 2 : 3;
     await conference.setFeed(FEED_FILES.sponsors, SPONSORS);
     await app.open();
     const sponsors = new SponsorsScreen(page);
@@ -186,33 +184,34 @@ test.describe('sponsors', () => {
       ),
     );
 
-    // Measured in one go, so that the screen's sliding in cannot shift one box against another.
-    const { card, columns, logos } = await sponsors.cards.evaluate((element) => {
-      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
-      return {
-        card: box(element),
-        columns: Array.from(element.querySelectorAll('ion-col'), box),
-        logos: Array.from(element.querySelectorAll('ion-col img'), box),
-      };
-    });
-    const rows = [...new Set(columns.map((column) => Math.round(column.top)))];
-    expect(rows).toHaveLength(Math.ceil(columns.length / perLine));
-    const firstLine = columns.slice(0, perLine);
-    firstLine.slice(1).forEach((column, index) => {
-      expect(column.top).toBe(firstLine[0].top);
-      expect(column.left).toBeGreaterThan(firstLine[index].left);
-      expect(column.width).toBeCloseTo(firstLine[0].width, 0);
-    });
-    expect(firstLine.reduce((sum, column) => sum + column.width, 0)).toBeCloseTo(card.width, -1);
-    columns.forEach((column, index) => {
-      expect(column.left).toBe(columns[index % perLine].left);
-      expect(Math.round(column.top)).toBe(rows[Math.floor(index / perLine)]);
-    });
-    logos.forEach((logo, index) => {
-      const column = columns[index];
-      expect(logo.left + logo.width / 2).toBeCloseTo(column.left + column.width / 2, 0);
-      expect(logo.top + logo.height / 2).toBeCloseTo(column.top + column.height / 2, 0);
-    });
+    // The project's own screen, a tablet and a wide desktop window.
+    const own = page.viewportSize()!;
+    for (const size of [own, { width: 768, height: 1024 }, { width: 1600, height: 900 }]) {
+      await page.setViewportSize(size);
+      // Wider than the reading column, the card keeps to it, in the middle of the window (once
+      // the screen has slid in).
+      await expect
+        .poll(async () => {
+          const { card } = await sponsors.layout();
+          return Math.abs(card.left + card.width / 2 - size.width / 2);
+        })
+        .toBeLessThan(0.5);
+      const { card, columns, logos } = await sponsors.layout();
+      expect(card.width).toBeLessThanOrEqual(Math.min(size.width, 800));
+      const half = card.width / 2;
+      const rows = [...new Set(columns.map((column) => Math.round(column.top)))];
+      expect(rows, `rows at ${size.width}px`).toHaveLength(3);
+      columns.forEach((column, index) => {
+        expect(Math.round(column.top)).toBe(rows[Math.floor(index / 2)]);
+        expect(column.width).toBeCloseTo(half, 0);
+        expect(column.left).toBeCloseTo(card.left + (index % 2) * half, 0);
+      });
+      logos.forEach((logo, index) => {
+        const column = columns[index];
+        expect(logo.left + logo.width / 2).toBeCloseTo(column.left + column.width / 2, 0);
+        expect(logo.top + logo.height / 2).toBeCloseTo(column.top + column.height / 2, 0);
+      });
+    }
   });
 
   test('links each logo to its page; an address of another kind is no link', async ({

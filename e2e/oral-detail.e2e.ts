@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { storedText } from './device-store';
 import { expect, test } from './fixtures';
 import { alertWithMessage, OralDetailSheet, recordToasts, toast } from './pages/oral-detail';
 import { ProgramScreen } from './pages/program';
@@ -71,9 +72,7 @@ test.describe('talk sheet', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
     }
     await expect(sheet.root).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.favs'))).toBe(
-      JSON.stringify([WITH_ROOM]),
-    );
+    expect(await storedText(page, 'favs')).toBe(JSON.stringify([WITH_ROOM]));
   });
 });
 
@@ -118,10 +117,14 @@ test.describe('sharing a talk', () => {
     await expect(sheet.root).toBeVisible();
   });
 
-  test('says "Cannot share." in a browser without the Web Share API', async ({ page, app }) => {
+  test('says "Cannot share." in a browser without the Web Share API or a clipboard', async ({
+    page,
+    app,
+  }) => {
     await page.addInitScript(() => {
-      // Chromium offers the API on some desktops only; this browser has none.
+      // Chromium offers the share API on some desktops only; this browser has neither.
       delete (Navigator.prototype as Partial<Navigator>).share;
+      delete (Navigator.prototype as { clipboard?: Clipboard }).clipboard;
     });
     await app.open();
     const sheet = new OralDetailSheet(page);

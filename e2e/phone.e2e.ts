@@ -10,7 +10,7 @@ import {
 } from './native-bridge';
 import { AboutScreen } from './pages/about';
 import { OralDetailSheet, recordToasts, toast } from './pages/oral-detail';
-import { PostersScreen } from './pages/posters';
+import { SHARING_SHEETS } from './pages/share-sheet';
 import { Shell } from './pages/shell';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
@@ -40,33 +40,6 @@ async function openOnPhone(page: Page, testInfo: TestInfo, open: () => Promise<v
   await open();
   return { bridge, platform };
 }
-
-/** The sheets that share an address, each opened as an attendee opens it. */
-const SHARING_SHEETS: {
-  name: string;
-  url: string;
-  open(page: Page): Promise<Locator>;
-}[] = [
-  {
-    name: 'talk sheet',
-    url: 'https://orvex.example.org/talks/o10-1',
-    async open(page) {
-      const sheet = new OralDetailSheet(page);
-      await sheet.openFromProgram(TALK);
-      return sheet.shareButton;
-    },
-  },
-  {
-    name: 'poster sheet',
-    url: 'https://orvex2019.example.org/posters/P10.01/',
-    async open(page) {
-      const posters = new PostersScreen(page);
-      await posters.open();
-      await posters.openPoster('P10.01');
-      return posters.sheet.shareButton;
-    },
-  },
-];
 
 /** The share sheet as the test drives it: how it closes next, and how often it was shown. */
 interface ShareSheet {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { inLocalStorage, storedText } from './device-store';
 import { expect, test } from './fixtures';
 import { HOSTILE_ADDRESS, malformedFeeds, plainFeed } from './feed-corpus';
 import { nextFrames, routeFeed } from './feed-route';
@@ -132,9 +133,6 @@ test.describe('feeds of any shape', () => {
 });
 
 test.describe('favourites kept on the device', () => {
-  /** Where Capacitor Preferences keeps a key in a browser's localStorage. */
-  const stored = (key: string) => `CapacitorStorage.${key}`;
-
   const PROGRAMME = [
     {
       Day: '2019-10-06',
@@ -165,7 +163,7 @@ test.describe('favourites kept on the device', () => {
       const faults = watchFaults(page);
       await page.addInitScript(
         ([key, value]) => localStorage.setItem(key, value),
-        [stored('favs'), corrupt],
+        [inLocalStorage('favs'), corrupt],
       );
       await app.open();
       const program = new ProgramScreen(page);
@@ -190,10 +188,10 @@ test.describe('favourites kept on the device', () => {
         .click();
       await sheet.close();
 
-      const [favs, backup] = await page.evaluate(
-        (keys) => keys.map((key) => localStorage.getItem(key)),
-        [stored('favs'), stored('favs.corrupt')],
-      );
+      const [favs, backup] = [
+        await storedText(page, 'favs'),
+        await storedText(page, 'favs.corrupt'),
+      ];
       expect(JSON.parse(favs ?? 'null')).toEqual([...readable, 'New talk']);
       expect(backup).toBe(corrupt);
       await program.choose('Favorites');

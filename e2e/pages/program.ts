@@ -151,6 +151,16 @@ export class ProgramScreen {
   }
 }
 
+/** Loads the app in the page (a second tab, say), opens the programme and waits out its hint. */
+export async function openProgram(page: Page): Promise<ProgramScreen> {
+  await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  const program = new ProgramScreen(page);
+  await program.open();
+  await program.waitOutHint();
+  return program;
+}
+
 /** The track filter sheet on show. */
 export class FilterSheet {
   readonly root: Locator;

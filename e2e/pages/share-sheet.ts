@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { OralDetailSheet } from './oral-detail';
+import { PostersScreen } from './posters';
 
 interface ShareSheetState {
   shared: unknown[];
@@ -34,3 +36,33 @@ export async function stubShareSheet(page: Page, { failing = false } = {}) {
       }),
   };
 }
+
+/**
+ * The sheets that share an address, each opened as an attendee opens it, over the fixture feeds
+ * `oral-detail/program.json` and `posters/posters.json`; `open` gives the sheet's share button.
+ */
+export const SHARING_SHEETS: {
+  name: string;
+  url: string;
+  open(page: Page): Promise<Locator>;
+}[] = [
+  {
+    name: 'talk sheet',
+    url: 'https://orvex.example.org/talks/o10-1',
+    async open(page) {
+      const sheet = new OralDetailSheet(page);
+      await sheet.openFromProgram('Calibrating radio pipelines; at scale, in real time');
+      return sheet.shareButton;
+    },
+  },
+  {
+    name: 'poster sheet',
+    url: 'https://orvex2019.example.org/posters/P10.01/',
+    async open(page) {
+      const posters = new PostersScreen(page);
+      await posters.open();
+      await posters.openPoster('P10.01');
+      return posters.sheet.shareButton;
+    },
+  },
+];

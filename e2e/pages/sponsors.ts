@@ -17,6 +17,21 @@ export class SponsorsScreen {
     this.logos = this.columns.locator('img');
   }
 
+  /**
+   * The boxes of the card, its columns and its logos, measured in one go, so that the screen's
+   * sliding in cannot shift one box against another.
+   */
+  layout(): Promise<{ card: DOMRect; columns: DOMRect[]; logos: DOMRect[] }> {
+    return this.cards.evaluate((element) => {
+      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        card: box(element),
+        columns: Array.from(element.querySelectorAll('ion-col'), box),
+        logos: Array.from(element.querySelectorAll('ion-col img'), box),
+      };
+    });
+  }
+
   async open(): Promise<void> {
     const shell = new Shell(this.page);
     await shell.openMore();

@@ -21,11 +21,15 @@ describe('test fakes', () => {
 
   it('MemoryKeyValueStore fails only the next call of the chosen kind', async () => {
     const storage = new MemoryKeyValueStore({ favs: '["A"]' });
+    const empty = () => storage.update('favs', () => [['favs', '[]']]);
     storage.failNext('set');
     expect(await storage.get('favs')).toBe('["A"]');
-    await expect(storage.set('favs', '[]')).rejects.toThrow();
+    await expect(empty()).rejects.toThrow();
     expect(await storage.get('favs')).toBe('["A"]');
-    await storage.set('favs', '[]');
+    storage.failNext('get');
+    await expect(empty()).rejects.toThrow();
+    await expect(storage.get('favs')).resolves.toBe('["A"]');
+    await empty();
     expect(await storage.get('favs')).toBe('[]');
   });
 

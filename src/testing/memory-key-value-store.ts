@@ -1,6 +1,17 @@
-import { KeyValueStore } from '../app/platform/key-value-store/key-value-store.port';
+import {
+  KeyValueStore,
+  type StoreWrites,
+} from '../app/platform/key-value-store/key-value-store.port';
 
 type Listener = (key: string | null) => void;
+
+interface Options {
+  /**
+   * Whether an update is one step that no other window's comes between, as in IndexedDB; when
+   * not, it is a read and, a turn later, the writes, as over localStorage. Default true.
+   */
+  atomicUpdates?: boolean;
+}
 
 /**
  * A KeyValueStore in memory, optionally seeded; `failNext` makes a store call reject, and
@@ -11,12 +22,18 @@ export class MemoryKeyValueStore extends KeyValueStore {
   private readonly listeners: Listener[] = [];
   private shared: { values: Map<string, string>; windows: MemoryKeyValueStore[] };
 
-  constructor(entries: Record<string, string> = {}) {
+  constructor(
+    entries: Record<string, string> = {},
+    private readonly options: Options = {},
+  ) {
     super();
     this.shared = { values: new Map(Object.entries(entries)), windows: [this] };
   }
 
-  /** Makes the next call of `operation` reject, as a broken device store would; later calls work. */
+  /**
+   * Makes the next read ('get': a get, or an update's read) or the next write ('set': an
+   * update's writes) reject, as a broken device store would; later calls work.
+   */
   failNext(operation: 'get' | 'set'): void {
     this.failing.add(operation);
   }
@@ -26,27 +43,39 @@ export class MemoryKeyValueStore extends KeyValueStore {
    * reported to the other's `onChangedElsewhere` listeners.
    */
   otherWindow(): MemoryKeyValueStore {
-    const other = new MemoryKeyValueStore();
+    const other = new MemoryKeyValueStore({}, this.options);
     other.shared = this.shared;
     this.shared.windows.push(other);
     return other;
   }
 
   override async get(key: string): Promise<string | null> {
-    this.failIfAsked('get');
-    return this.shared.values.get(key) ?? null;
+    return this.read(key);
   }
 
-  override async set(key: string, value: string): Promise<void> {
+  override async update(
+    key: string,
+    edit: (stored: string | null) => StoreWrites | undefined,
+  ): Promise<void> {
+    const stored = this.read(key);
+    if (this.options.atomicUpdates === false) await Promise.resolve();
+    const writes = edit(stored) ?? [];
+    if (writes.length === 0) return;
     this.failIfAsked('set');
-    this.shared.values.set(key, value);
+    for (const [written, text] of writes) this.shared.values.set(written, text);
     for (const window of this.shared.windows) {
-      if (window !== this) window.listeners.forEach((listener) => listener(key));
+      if (window === this) continue;
+      for (const [written] of writes) window.listeners.forEach((listener) => listener(written));
     }
   }
 
   override onChangedElsewhere(listener: Listener): void {
     this.listeners.push(listener);
+  }
+
+  private read(key: string): string | null {
+    this.failIfAsked('get');
+    return this.shared.values.get(key) ?? null;
   }
 
   private failIfAsked(operation: 'get' | 'set'): void {

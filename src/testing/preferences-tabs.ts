@@ -2,6 +2,8 @@ import { Preferences } from '@capacitor/preferences';
 import {
   KeyValueStore,
   PreferencesStore,
+  type StoreWrites,
+  WEB_GROUP_PREFIX,
 } from '../app/platform/key-value-store/key-value-store.port';
 
 /**
@@ -17,10 +19,16 @@ export class PreferencesTabs {
     const windows = this.windows;
     windows.push(own);
     return new (class extends PreferencesStore {
-      override async set(key: string, value: string): Promise<void> {
-        await super.set(key, value);
-        const event = () => new StorageEvent('storage', { key: `CapacitorStorage.${key}` });
-        for (const other of windows) if (other !== own) other.dispatchEvent(event());
+      override async update(
+        key: string,
+        edit: (stored: string | null) => StoreWrites | undefined,
+      ): Promise<void> {
+        let writes: StoreWrites = [];
+        await super.update(key, (stored) => (writes = edit(stored) ?? []));
+        for (const [written] of writes) {
+          const event = () => new StorageEvent('storage', { key: WEB_GROUP_PREFIX + written });
+          for (const other of windows) if (other !== own) other.dispatchEvent(event());
+        }
       }
     })(Preferences, own);
   }

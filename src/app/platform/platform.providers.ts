@@ -20,6 +20,7 @@ import {
   ExternalOpener,
   WebExternalOpener,
 } from './external-opener/external-opener.port';
+import { openBrowserStore } from './key-value-store/indexed-db-store';
 import { KeyValueStore, PreferencesStore } from './key-value-store/key-value-store.port';
 import { CapacitorPushService, PushService, WebPushService } from './push/push.port';
 import { CapacitorShareAdapter, SharePort, WebShareAdapter } from './share/share.port';
@@ -36,7 +37,7 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: DevicePlatform, useClass: IonicDevicePlatform },
     {
       provide: KeyValueStore,
-      useFactory: () => new PreferencesStore(Preferences, native ? undefined : window),
+      useFactory: () => (native ? new PreferencesStore(Preferences) : openBrowserStore(window)),
     },
     {
       provide: StatusBarPort,

@@ -9,7 +9,10 @@ const ADDRESS = 'https://orvex.example.org/talks/o10-1';
 /** The button drawn for `url`, with the share sheet and toasts that it reaches. */
 function setup(url: unknown) {
   const share = new FakeSharePort();
-  const toasts = { presentNoShareToast: vi.fn(async () => undefined) };
+  const toasts = {
+    presentNoShareToast: vi.fn(async () => undefined),
+    presentLinkCopiedToast: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: SharePort, useValue: share },
@@ -38,19 +41,21 @@ describe('ShareButton', () => {
     await vi.waitFor(() => expect(share.shown).toEqual([ADDRESS]));
   });
 
-  it.each<[FakeShareAnswer, number]>([
-    ['share', 0],
-    ['cancel', 0],
-    ['fail', 2],
+  it.each<[FakeShareAnswer, number, number]>([
+    ['share', 0, 0],
+    ['cancel', 0, 0],
+    ['fail', 2, 0],
+    ['copy', 0, 2],
   ])(
-    'a share sheet that answers %s makes it say "Cannot share." %i times of 2',
-    async (answer, toastCount) => {
+    'a share that answers %s makes it say "Cannot share." %i and "Link copied." %i times of 2',
+    async (answer, cannotShare, copied) => {
       const { button, share, toasts } = setup(ADDRESS);
       share.answer = answer;
       await button.share();
       await button.share();
       expect(share.shown).toEqual([ADDRESS, ADDRESS]);
-      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(toastCount);
+      expect(toasts.presentNoShareToast).toHaveBeenCalledTimes(cannotShare);
+      expect(toasts.presentLinkCopiedToast).toHaveBeenCalledTimes(copied);
     },
   );
 

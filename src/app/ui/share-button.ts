@@ -3,7 +3,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
-import { SharePort } from '../platform/share/share.port';
+import { SharePort, type ShareOutcome } from '../platform/share/share.port';
 import { AppToasts } from './app-toasts.service';
 
 addIcons({ 'md-share': shareSocial });
@@ -11,7 +11,7 @@ addIcons({ 'md-share': shareSocial });
 /**
  * A sheet's small floating share button for the web address `url`. A share that the user
  * cancels is no failure; one that fails, or an address that is no web address, says
- * "Cannot share.".
+ * "Cannot share."; where the address was copied instead, "Link copied.".
  */
 @Component({
   selector: 'app-share-button',
@@ -31,11 +31,14 @@ export class ShareButton {
   private readonly toasts = inject(AppToasts);
 
   async share(): Promise<void> {
+    let outcome: ShareOutcome;
     try {
-      await this.sharePort.shareUrl(this.url());
+      outcome = await this.sharePort.shareUrl(this.url());
     } catch (error) {
       console.warn('Share failed:', error);
       await this.toasts.presentNoShareToast();
+      return;
     }
+    if (outcome === 'copied') await this.toasts.presentLinkCopiedToast();
   }
 }

@@ -1,6 +1,9 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import fc from 'fast-check';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
+import {
+  KeyValueStore,
+  type StoreWrites,
+} from '../../platform/key-value-store/key-value-store.port';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { PreferencesTabs } from '../../../testing/preferences-tabs';
 import { FAVS_BACKUP_KEY, FAVS_KEY, FavoritesStore } from './favorites.store';
@@ -16,8 +19,11 @@ class ScheduledStore extends KeyValueStore {
   override get(key: string): Promise<string | null> {
     return this.scheduler.schedule(this.device.get(key), `get ${key}`);
   }
-  override set(key: string, value: string): Promise<void> {
-    return this.scheduler.schedule(this.device.set(key, value), `set ${key}`);
+  override update(
+    key: string,
+    edit: (stored: string | null) => StoreWrites | undefined,
+  ): Promise<void> {
+    return this.scheduler.schedule(this.device.update(key, edit), `update ${key}`);
   }
   override onChangedElsewhere(listener: (key: string | null) => void): void {
     this.device.onChangedElsewhere(listener);
@@ -99,7 +105,7 @@ describe.each(DEVICES)('FavoritesStore over a device store $name', (device) => {
         async (scheduler, before, operations) => {
           localStorage.clear();
           const { device: deviceStore, otherWindow } = device.make();
-          if (before !== null) await deviceStore.set(FAVS_KEY, before);
+          if (before !== null) await deviceStore.update(FAVS_KEY, () => [[FAVS_KEY, before]]);
           const storage = new ScheduledStore(deviceStore, scheduler);
           const storeOver = (over: KeyValueStore) =>
             runInInjectionContext(

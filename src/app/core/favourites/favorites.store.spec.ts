@@ -49,6 +49,19 @@ const VARIANTS: StorageVariant[] = [
   },
 ];
 
+/** The store of the app in a window over the device store. */
+function storeOver(storage: KeyValueStore): FavoritesStore {
+  return runInInjectionContext(
+    Injector.create({ providers: [{ provide: KeyValueStore, useValue: storage }] }),
+    () => new FavoritesStore(),
+  );
+}
+
+/** Stores the text as another program would, unannounced to this window. */
+function put(storage: KeyValueStore, key: string, text: string): Promise<void> {
+  return storage.update(key, () => [[key, text]]);
+}
+
 function setup(variant: StorageVariant) {
   const { storage, failNext, otherWindow } = variant.make();
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: storage }] });
@@ -60,11 +73,7 @@ function setup(variant: StorageVariant) {
     /** A new store over the same device storage, as after the app is started again. */
     restart: () => TestBed.runInInjectionContext(() => new FavoritesStore()),
     /** The store of the app in a second window over the same device storage. */
-    inOtherWindow: () =>
-      runInInjectionContext(
-        Injector.create({ providers: [{ provide: KeyValueStore, useValue: otherWindow() }] }),
-        () => new FavoritesStore(),
-      ),
+    inOtherWindow: () => storeOver(otherWindow()),
   };
 }
 
@@ -238,7 +247,7 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
 
     it('reads the storage once, then answers from memory', async () => {
       const { user, storage } = setup(variant);
-      await storage.set(FAVS_KEY, '["A"]');
+      await put(storage, FAVS_KEY, '["A"]');
       const reads = vi.spyOn(storage, 'get');
       await Promise.all([user.favoriteTitles(), user.favoriteTitles(), user.hasFavorite('A')]);
       expect(reads).toHaveBeenCalledOnce();
@@ -284,7 +293,7 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
       async (_, change, after) => {
         const { user, storage, stored } = setup(variant);
         await user.addFavorite('A');
-        await storage.set(FAVS_KEY, '["A","X"]');
+        await put(storage, FAVS_KEY, '["A","X"]');
         await change(user);
         expect(await stored()).toBe(JSON.stringify(after));
       },
@@ -309,7 +318,7 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
       '%s reads as its string entries and is kept aside at the first write',
       async (_, raw, titles) => {
         const { user, storage, stored } = setup(variant);
-        await storage.set(FAVS_KEY, raw);
+        await put(storage, FAVS_KEY, raw);
 
         expect(await user.getFavorites()).toEqual(titles);
         expect(await user.hasFavorite('A')).toBe(titles.includes('A'));
@@ -327,7 +336,7 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
 
     it('is not overwritten when keeping it aside fails', async () => {
       const { user, storage, stored, failNext } = setup(variant);
-      await storage.set(FAVS_KEY, 'A,B');
+      await put(storage, FAVS_KEY, 'A,B');
       failNext('set');
       await expect(user.addFavorite('D')).rejects.toThrow();
       expect(await stored()).toBe('A,B');
@@ -338,4 +347,27 @@ describe.each(VARIANTS)('FavoritesStore, $name', (variant) => {
       expect(await user.getFavorites()).toEqual(['D']);
     });
   });
+});
+
+describe('FavoritesStore in two windows over one device store', () => {
+  it.each([
+    ['a read and then the writes loses one', false, null, 1],
+    ['one atomic update keeps both', true, null, 2],
+    ['one atomic update keeps both and the unreadable value aside', true, 'A,B', 2],
+  ])(
+    'of two adds at the same instant, one in each window, %s',
+    async (_, atomicUpdates, before, kept) => {
+      const device = new MemoryKeyValueStore(before === null ? {} : { [FAVS_KEY]: before }, {
+        atomicUpdates,
+      });
+      const [tabA, tabB] = [device, device.otherWindow()].map(storeOver);
+      await Promise.all([tabA.addFavorite('X'), tabB.addFavorite('Y')]);
+      expect(JSON.parse((await device.get(FAVS_KEY)) ?? '[]')).toHaveLength(kept);
+      expect(await device.get(FAVS_BACKUP_KEY)).toBe(before);
+      if (kept === 2) {
+        expect(await tabA.getFavorites()).toEqual(['X', 'Y']);
+        expect(await tabB.getFavorites()).toEqual(['X', 'Y']);
+      }
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store.port';
+import {
+  KeyValueStore,
+  type StoreWrites,
+} from '../../platform/key-value-store/key-value-store.port';
 
 /** The storage key of the favourite talks' titles, a JSON array of strings. */
 export const FAVS_KEY = 'favs';
@@ -19,8 +22,10 @@ interface Favorites {
  * Operations are served one after another in the order asked. Checks are answered from the list
  * in memory after the first read, and a refresh asks once for every title (`favoriteTitles`);
  * another window's change of the list drops it. Every change reads the stored list again
- * and writes it through before its operation completes, so it never drops a favourite that
- * another window stored; a change whose read fails writes nothing.
+ * and writes it through before its operation completes, in one update of the store that no other
+ * window's change comes between: it never drops a favourite that another window stored. A value
+ * that is not a list of titles is kept aside in the same update. A change whose read fails
+ * writes nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesStore {
@@ -80,15 +85,24 @@ export class FavoritesStore {
   /** Writes the list that `edit` makes of the stored one; nothing when it makes none. */
   private change(edit: (stored: Favorites) => readonly string[] | undefined): Promise<void> {
     return this.serve(async () => {
-      const stored = decode(await this.storage.get(FAVS_KEY));
-      this.favorites = stored;
-      const titles = edit(stored);
-      if (!titles) return;
-      if (stored.unreadable !== undefined) {
-        await this.storage.set(FAVS_BACKUP_KEY, stored.unreadable);
+      let read: Favorites | undefined;
+      try {
+        await this.storage.update(FAVS_KEY, (text): StoreWrites | undefined => {
+          read = decode(text);
+          const titles = edit(read);
+          // Set within the update, so that another window's change announced after it drops it.
+          this.favorites = titles ? { titles } : read;
+          if (!titles) return undefined;
+          const list = [FAVS_KEY, JSON.stringify(titles)] as const;
+          return read.unreadable === undefined
+            ? [list]
+            : [[FAVS_BACKUP_KEY, read.unreadable], list];
+        });
+      } catch (error) {
+        // A change that was not stored is not claimed.
+        if (read) this.favorites = read;
+        throw error;
       }
-      await this.storage.set(FAVS_KEY, JSON.stringify(titles));
-      this.favorites = { titles };
     });
   }
 }

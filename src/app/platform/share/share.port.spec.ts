@@ -81,9 +81,43 @@ describe('WebShareAdapter', () => {
     expect(nav.share.mock.contexts).toEqual([nav]);
   });
 
-  it('rejects as unavailable in a browser without the Web Share API', async () => {
-    await expect(new WebShareAdapter({}).shareUrl(URL_OF_TALK)).rejects.toMatchObject({
-      code: ExceptionCode.Unavailable,
+  it('leaves the clipboard alone where the Web Share API is', async () => {
+    const writeText = vi.fn(async () => undefined);
+    const nav = { share: async () => undefined, clipboard: { writeText } as unknown as Clipboard };
+    expect(await new WebShareAdapter(nav).shareUrl(URL_OF_TALK)).toBe('shared');
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  describe('in a browser without the Web Share API', () => {
+    const withClipboard = (writeText: Clipboard['writeText']) =>
+      new WebShareAdapter({ clipboard: { writeText } as Clipboard });
+
+    it('copies the address alone, as a browser reads it, to the clipboard', async () => {
+      const writeText = vi.fn<Clipboard['writeText']>(async () => undefined);
+      expect(await withClipboard(writeText).shareUrl(` ${URL_OF_TALK}\n`)).toBe('copied');
+      expect(writeText.mock.calls).toEqual([[URL_OF_TALK]]);
+    });
+
+    it('rejects when the clipboard refuses the address', async () => {
+      const refusal = new DOMException('Write permission denied.', 'NotAllowedError');
+      await expect(withClipboard(() => Promise.reject(refusal)).shareUrl(URL_OF_TALK)).rejects.toBe(
+        refusal,
+      );
+    });
+
+    it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
+      'copies no feed value %j that is not a web address',
+      async (url) => {
+        const writeText = vi.fn<Clipboard['writeText']>(async () => undefined);
+        await expect(withClipboard(writeText).shareUrl(url)).rejects.toThrow('not a web address');
+        expect(writeText).not.toHaveBeenCalled();
+      },
+    );
+
+    it('rejects as unavailable without a clipboard either', async () => {
+      await expect(new WebShareAdapter({}).shareUrl(URL_OF_TALK)).rejects.toMatchObject({
+        code: ExceptionCode.Unavailable,
+      });
     });
   });
 });
