@@ -7,7 +7,6 @@ import { OralDetailSheet, alertWithMessage, toast } from './pages/oral-detail';
 import { ParticipantsScreen } from './pages/participants';
 import { PostersScreen } from './pages/posters';
 import { ProgramScreen } from './pages/program';
-import { stubShareSheet } from './pages/share-sheet';
 import { Shell } from './pages/shell';
 import { SponsorsScreen } from './pages/sponsors';
 
@@ -251,9 +250,15 @@ test.describe("the browser's Back", () => {
     page,
     browserHistory,
   }) => {
-    await stubShareSheet(page, { failing: true });
     const [talkSheet] = LAYERS;
     const scene = await talkSheet.scene(page);
+    // The app is open already: a share sheet that refuses, as a browser that denies sharing does.
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
+      }),
+    );
     await talkSheet.open(page);
     const sheet = new OralDetailSheet(page);
     await sheet.shareButton.click();

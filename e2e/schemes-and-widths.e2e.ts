@@ -280,7 +280,7 @@ test.describe('a wide desktop window', () => {
     });
   });
 
-  test('the sponsor logos stand three or more to a line, close together, at a sensible size', async ({
+  test('the sponsor logos stand two to a line, close together, at a sensible size', async ({
     page,
     app,
   }) => {
@@ -292,13 +292,11 @@ test.describe('a wide desktop window', () => {
     const rem = await remInPixels(page);
     const { all } = await boxes(sponsors.logos);
     const firstLine = all.filter((box) => Math.abs(box.top - all[0].top) < 1);
-    expect(firstLine.length).toBeGreaterThanOrEqual(3);
-    firstLine.slice(1).forEach((box, index) => {
-      const before = firstLine[index];
-      expect(box.left + box.width / 2 - (before.left + before.width / 2)).toBeLessThanOrEqual(
-        20 * rem,
-      );
-    });
+    expect(firstLine).toHaveLength(2);
+    // Close together: within the reading column in the middle of the window.
+    const width = page.viewportSize()!.width;
+    expect(firstLine[0].left).toBeGreaterThanOrEqual((width - 50 * rem) / 2);
+    expect(firstLine[1].left + firstLine[1].width).toBeLessThanOrEqual((width + 50 * rem) / 2);
     for (const box of all) {
       expect(box.height).toBeGreaterThanOrEqual(4 * rem);
       expect(box.width).toBeLessThanOrEqual(20 * rem);
