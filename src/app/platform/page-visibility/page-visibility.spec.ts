@@ -34,4 +34,20 @@ describe('PageVisibility', () => {
     change('visible');
     expect(shown).toHaveBeenCalledTimes(2);
   });
+
+  it('calls back each time the page goes out of view, never as it comes, until stopped', () => {
+    const { document, change } = fakeDocument();
+    const hidden = vi.fn();
+    const stop = new DocumentVisibility(document).onHidden(hidden);
+    change('visible');
+    expect(hidden).not.toHaveBeenCalled();
+    change('hidden');
+    change('visible');
+    change('hidden');
+    expect(hidden).toHaveBeenCalledTimes(2);
+    stop();
+    change('visible');
+    change('hidden');
+    expect(hidden).toHaveBeenCalledTimes(2);
+  });
 });
