@@ -97,6 +97,22 @@ describe('nowAndNext', () => {
     expect(shown.changesAt).toBe(changesAt === undefined ? undefined : at(changesAt));
   });
 
+  it('"Next" goes to the first talks to start, wherever they stand in the list', () => {
+    const answer = programAnswer([
+      {
+        Day: DAY,
+        Sessions: [
+          { title: 'First', Orals: [talk('f', '09:00', '09:45')] },
+          { title: 'Later', Orals: [talk('l', '11:00', '11:30')] },
+          { title: 'Sooner', Orals: [talk('s', '10:00', '10:30')] },
+        ],
+      },
+    ]);
+    const shown = nowAndNext(dayTimes(answer, DAY), at('09:50'));
+    expect(marksByTitle(shown, (key) => answer.talks[key].title)).toEqual({ s: 'Next' });
+    expect(shown.changesAt).toBe(at('10:00'));
+  });
+
   it('mid-minute, the change comes at the next whole minute of a start or end', () => {
     const { times } = fixture();
     expect(nowAndNext(times, at('09:29') + 0.75).changesAt).toBe(at('09:30'));

@@ -833,6 +833,8 @@ describe('ProgramPage now and next', () => {
         talk('b', { Starttime: '09:20', Endtime: '09:40' }),
       ]),
     ]),
+    // The next day at the same hours, which must not be marked today.
+    day('2019-10-09', [session('T', [talk('c', { Starttime: '09:00', Endtime: '09:20' })])]),
   ];
 
   /** The marks on show, by the talks' titles. */
