@@ -5,7 +5,6 @@ import { expectNoSeriousViolations } from './pages/axe';
 import { ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
 
-const TUESDAY_PIPELINES = 'Data processing pipelines I';
 const TUESDAY_RADIO = 'Delivering accessible and science-ready radio data';
 
 /**
