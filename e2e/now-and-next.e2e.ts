@@ -89,6 +89,16 @@ const MOMENTS: {
   },
 ];
 
+/** Opens the programme with the phone's clock fixed at `moment`, and waits out its hint. */
+async function openProgramAt(page: Page, app: App, moment: string): Promise<ProgramScreen> {
+  await page.clock.setFixedTime(moment);
+  await app.open();
+  const program = new ProgramScreen(page);
+  await program.open();
+  await program.waitOutHint();
+  return program;
+}
+
 for (const moment of MOMENTS) {
   test.describe(`the programme on ${moment.name}`, () => {
     test.use({ timezoneId: moment.timezoneId });
@@ -97,10 +107,7 @@ for (const moment of MOMENTS) {
       page,
       app,
     }) => {
-      await page.clock.setFixedTime(moment.at);
-      await app.open();
-      const program = new ProgramScreen(page);
-      await program.open();
+      const program = await openProgramAt(page, app, moment.at);
       await expect(program.dayHeaders).toHaveText([`${moment.day} Oct`]);
       await expect(program.talks.first()).toBeAttached();
       for (const mark of ['Now', 'Next'] as const) {
@@ -126,11 +133,7 @@ test.describe('"Now" and "Next"', () => {
     page,
     app,
   }) => {
-    await page.clock.setFixedTime('2019-10-08T10:50:00+02:00');
-    await app.open();
-    const program = new ProgramScreen(page);
-    await program.open();
-    await program.waitOutHint();
+    const program = await openProgramAt(page, app, '2019-10-08T10:50:00+02:00');
     await expect(program.times('Calibrating integral-field spectra automatically')).toHaveText(
       '10:45 — 11:00 Now',
     );
@@ -180,21 +183,13 @@ test.describe('the day opening at the first session not over', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
   async function openOnMondayEvening(page: Page, app: App): Promise<ProgramScreen> {
-    await page.clock.setFixedTime('2019-10-07T21:00:00+02:00');
-    await app.open();
-    const program = new ProgramScreen(page);
-    await program.open();
+    const program = await openProgramAt(page, app, '2019-10-07T21:00:00+02:00');
     await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
-    await program.waitOutHint();
     return program;
   }
 
   test('keeps its place at a revisit', async ({ page, app }) => {
-    await page.clock.setFixedTime('2019-10-08T13:30:00+02:00');
-    await app.open();
-    const program = new ProgramScreen(page);
-    await program.open();
-    await program.waitOutHint();
+    const program = await openProgramAt(page, app, '2019-10-08T13:30:00+02:00');
     await expect.poll(() => program.sessionOffset('Data visualisation I')).toBeCloseTo(0, 0);
     await program.scrollToEnd();
     const left = await program.scrollTop();
