@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 import { visitAgain } from './list-screens';
 import { expectNoSeriousViolations } from './pages/axe';
-import { ProgramScreen } from './pages/program';
+import { openProgramAt, ProgramScreen } from './pages/program';
 import { Shell } from './pages/shell';
 
 const TUESDAY_RADIO = 'Delivering accessible and science-ready radio data';
@@ -89,25 +89,14 @@ const MOMENTS: {
   },
 ];
 
-/** Opens the programme with the phone's clock fixed at `moment`, and waits out its hint. */
-async function openProgramAt(page: Page, app: App, moment: string): Promise<ProgramScreen> {
-  await page.clock.setFixedTime(moment);
-  await app.open();
-  const program = new ProgramScreen(page);
-  await program.open();
-  await program.waitOutHint();
-  return program;
-}
-
 for (const moment of MOMENTS) {
   test.describe(`the programme on ${moment.name}`, () => {
     test.use({ timezoneId: moment.timezoneId });
 
     test(`marks ${moment.marked.Now.length} talks "Now" and ${moment.marked.Next.length} "Next", and opens at ${moment.opensAt ?? 'the top'}`, async ({
       page,
-      app,
     }) => {
-      const program = await openProgramAt(page, app, moment.at);
+      const program = await openProgramAt(page, moment.at);
       await expect(program.dayHeaders).toHaveText([`${moment.day} Oct`]);
       await expect(program.talks.first()).toBeAttached();
       for (const mark of ['Now', 'Next'] as const) {
@@ -131,9 +120,8 @@ test.describe('"Now" and "Next"', () => {
 
   test('are read with the times, only on today, and in neither scheme below contrast', async ({
     page,
-    app,
   }) => {
-    const program = await openProgramAt(page, app, '2019-10-08T10:50:00+02:00');
+    const program = await openProgramAt(page, '2019-10-08T10:50:00+02:00');
     await expect(program.times('Calibrating integral-field spectra automatically')).toHaveText(
       '10:45 — 11:00 Now',
     );
@@ -182,14 +170,14 @@ test.describe('"Now" and "Next"', () => {
 test.describe('the day opening at the first session not over', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
-  async function openOnMondayEvening(page: Page, app: App): Promise<ProgramScreen> {
-    const program = await openProgramAt(page, app, '2019-10-07T21:00:00+02:00');
+  async function openOnMondayEvening(page: Page): Promise<ProgramScreen> {
+    const program = await openProgramAt(page, '2019-10-07T21:00:00+02:00');
     await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
     return program;
   }
 
-  test('keeps its place at a revisit', async ({ page, app }) => {
-    const program = await openProgramAt(page, app, '2019-10-08T13:30:00+02:00');
+  test('keeps its place at a revisit', async ({ page }) => {
+    const program = await openProgramAt(page, '2019-10-08T13:30:00+02:00');
     await expect.poll(() => program.sessionOffset('Data visualisation I')).toBeCloseTo(0, 0);
     await program.scrollToEnd();
     const left = await program.scrollTop();
@@ -198,15 +186,15 @@ test.describe('the day opening at the first session not over', () => {
     expect(await program.scrollTop()).toBe(left);
   });
 
-  test('comes when the day becomes today by itself', async ({ page, app }) => {
-    const program = await openOnMondayEvening(page, app);
+  test('comes when the day becomes today by itself', async ({ page }) => {
+    const program = await openOnMondayEvening(page);
     await new Shell(page).awayAndBack(() => page.clock.setFixedTime('2019-10-08T10:50:00+02:00'));
     await expect(program.dayHeaders).toHaveText(['Tue 8 Oct']);
     await expect.poll(() => program.sessionOffset(TUESDAY_RADIO)).toBeCloseTo(0, 0);
   });
 
-  test('does not come over a search', async ({ page, app }) => {
-    const program = await openOnMondayEvening(page, app);
+  test('does not come over a search', async ({ page }) => {
+    const program = await openOnMondayEvening(page);
     // The first sessions that pass are over by then.
     await program.search('a');
     await expect(program.talks.first()).toBeVisible();

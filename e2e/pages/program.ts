@@ -185,6 +185,12 @@ export async function openProgram(page: Page): Promise<ProgramScreen> {
   return program;
 }
 
+/** As `openProgram`, with the phone's clock standing still at `moment`. */
+export async function openProgramAt(page: Page, moment: string): Promise<ProgramScreen> {
+  await page.clock.setFixedTime(moment);
+  return openProgram(page);
+}
+
 /** The track filter sheet on show. */
 export class FilterSheet {
   readonly root: Locator;
