@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { Shell } from './shell';
 import { scrollToEnd, scrollTopOf } from './windowed-list';
 
+type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 interface Dismissible {
   dismiss(): Promise<boolean>;
 }
@@ -115,6 +117,28 @@ export class ProgramScreen {
     return this.talk(title).locator('.swipe-item');
   }
 
+  /** The titles of the talks on show whose times carry the mark "Now" or "Next", in order. */
+  markedTitles(mark: 'Now' | 'Next'): Locator {
+    return this.talks
+      .filter({ has: this.page.locator('.times').getByText(mark, { exact: true }) })
+      .locator('h3 i');
+  }
+
+  /** The talk's line of times, with its mark, as it is read out. */
+  times(title: string): Locator {
+    return this.talk(title).locator('.times');
+  }
+
+  /** How far the session's card lies below the top of the list's visible part, in pixels. */
+  sessionOffset(title: string): Promise<number> {
+    return this.session(title).evaluate(async (session) => {
+      const content = session.closest('ion-content') as IonContentElement;
+      const scroller = await content.getScrollElement();
+      const margin = parseFloat(getComputedStyle(session).marginTop);
+      return session.getBoundingClientRect().top - margin - scroller.getBoundingClientRect().top;
+    });
+  }
+
   session(title: string): Locator {
     return this.sessions.filter({ has: this.page.locator('.session-title', { hasText: title }) });
   }
@@ -159,6 +183,12 @@ export async function openProgram(page: Page): Promise<ProgramScreen> {
   await program.open();
   await program.waitOutHint();
   return program;
+}
+
+/** As `openProgram`, with the phone's clock standing still at `moment`. */
+export async function openProgramAt(page: Page, moment: string): Promise<ProgramScreen> {
+  await page.clock.setFixedTime(moment);
+  return openProgram(page);
 }
 
 /** The track filter sheet on show. */

@@ -14,6 +14,15 @@ export class FixedClock extends Clock {
   }
 
   override calendarDate(moment: Date): string {
-    return new Date(moment.getTime() + this.offsetHours * 3_600_000).toISOString().slice(0, 10);
+    return this.onCalendar(moment).toISOString().slice(0, 10);
+  }
+
+  override minutesOfDay(moment: Date): number {
+    return (this.onCalendar(moment).getTime() % 86_400_000) / 60_000;
+  }
+
+  /** The moment shifted so that its UTC fields are the device calendar's. */
+  private onCalendar(moment: Date): Date {
+    return new Date(moment.getTime() + this.offsetHours * 3_600_000);
   }
 }

@@ -30,3 +30,19 @@ test('home, programme and participants', async ({ page, app }, { project }) => {
   await still(page);
   await page.screenshot({ path: join(FOLDER, `${project.name}-participants.png`) });
 });
+
+test.describe('the programme during the conference', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('"Now" and "Next" mid-talk', async ({ page, app }, { project }) => {
+    test.skip(project.name !== 'iphone', 'one picture of the marks is enough');
+    await page.clock.setFixedTime('2019-10-08T10:50:00+02:00');
+    await app.open();
+    const program = new ProgramScreen(page);
+    await program.open();
+    await program.waitOutHint();
+    await expect(program.markedTitles('Now').first()).toBeInViewport();
+    await still(page);
+    await page.screenshot({ path: join(FOLDER, `${project.name}-program-now.png`) });
+  });
+});

@@ -31,3 +31,15 @@ describe('SystemClock.calendarDate', () => {
     expect(inTimeZone(timeZone, () => new SystemClock().calendarDate(new Date(moment)))).toBe(date);
   });
 });
+
+describe('SystemClock.minutesOfDay', () => {
+  it.each<[string, string, string, number]>([
+    ['mid-morning in Berlin', '2019-10-09T11:05:30+02:00', 'Europe/Berlin', 665.5],
+    ['just past midnight east of UTC', '2019-10-07T22:01:00Z', 'Europe/Berlin', 1],
+    ['late evening west of UTC', '2019-10-10T06:30:00Z', 'America/Los_Angeles', 1410],
+    ['the last millisecond of a day', '2019-10-08T23:59:59.999Z', 'UTC', 1439.99998],
+  ])('%s: %s in %s is minute %s', (_case, moment, timeZone, minutes) => {
+    const shown = inTimeZone(timeZone, () => new SystemClock().minutesOfDay(new Date(moment)));
+    expect(shown).toBeCloseTo(minutes, 5);
+  });
+});

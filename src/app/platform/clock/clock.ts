@@ -7,6 +7,8 @@ export abstract class Clock {
   abstract now(): Date;
   /** The YYYY-MM-DD date that the moment has on the device's calendar, in its time zone. */
   abstract calendarDate(moment: Date): string;
+  /** The time of day that the moment has on the device's clock, in minutes since midnight. */
+  abstract minutesOfDay(moment: Date): number;
 }
 
 /** The browser's clock, read in the time zone that the device is set to. */
@@ -23,5 +25,13 @@ export class SystemClock extends Clock {
       twoDigits(moment.getMonth() + 1),
       twoDigits(moment.getDate()),
     ].join('-');
+  }
+
+  override minutesOfDay(moment: Date): number {
+    return (
+      moment.getHours() * 60 +
+      moment.getMinutes() +
+      (moment.getSeconds() * 1000 + moment.getMilliseconds()) / 60_000
+    );
   }
 }

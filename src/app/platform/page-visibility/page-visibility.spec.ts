@@ -19,19 +19,25 @@ describe('PageVisibility', () => {
     expect(TestBed.inject(PageVisibility)).toBeInstanceOf(DocumentVisibility);
   });
 
-  it('calls back each time the page comes into view, never as it goes, until stopped', () => {
-    const { document, change } = fakeDocument();
-    const shown = vi.fn();
-    const stop = new DocumentVisibility(document).onShown(shown);
-    change('hidden');
-    expect(shown).not.toHaveBeenCalled();
-    change('visible');
-    change('hidden');
-    change('visible');
-    expect(shown).toHaveBeenCalledTimes(2);
-    stop();
-    change('hidden');
-    change('visible');
-    expect(shown).toHaveBeenCalledTimes(2);
-  });
+  it.each<['onShown' | 'onHidden', DocumentVisibilityState, DocumentVisibilityState]>([
+    ['onShown', 'visible', 'hidden'],
+    ['onHidden', 'hidden', 'visible'],
+  ])(
+    '%s calls back each time the page turns %s, never as it turns %s, until stopped',
+    (method, into, out) => {
+      const { document, change } = fakeDocument();
+      change(out);
+      const called = vi.fn();
+      const stop = new DocumentVisibility(document)[method](called);
+      change(into);
+      change(out);
+      expect(called).toHaveBeenCalledTimes(1);
+      change(into);
+      expect(called).toHaveBeenCalledTimes(2);
+      stop();
+      change(out);
+      change(into);
+      expect(called).toHaveBeenCalledTimes(2);
+    },
+  );
 });

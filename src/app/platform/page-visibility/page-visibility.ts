@@ -11,6 +11,8 @@ export abstract class PageVisibility {
    * back to the front, a browser tab shown again. Returns the call that stops it.
    */
   abstract onShown(shown: () => void): () => void;
+  /** Calls `hidden` each time the app goes out of view. Returns the call that stops it. */
+  abstract onHidden(hidden: () => void): () => void;
 }
 
 /** The page's visibility state, which the phones' web views keep as the browsers do. */
@@ -20,8 +22,16 @@ export class DocumentVisibility extends PageVisibility {
   }
 
   override onShown(shown: () => void): () => void {
+    return this.onChangeTo('visible', shown);
+  }
+
+  override onHidden(hidden: () => void): () => void {
+    return this.onChangeTo('hidden', hidden);
+  }
+
+  private onChangeTo(state: DocumentVisibilityState, call: () => void): () => void {
     const changed = (): void => {
-      if (this.document.visibilityState === 'visible') shown();
+      if (this.document.visibilityState === state) call();
     };
     this.document.addEventListener('visibilitychange', changed);
     return () => this.document.removeEventListener('visibilitychange', changed);

@@ -821,3 +821,93 @@ describe('ProgramPage talk options', () => {
     ]);
   });
 });
+
+describe('ProgramPage now and next', () => {
+  verifyHttpAfterEach();
+  afterEach(() => vi.useRealTimers());
+
+  const MORNING = [
+    day('2019-10-08', [
+      session('S', [
+        talk('a', { Starttime: '09:00', Endtime: '09:20' }),
+        talk('b', { Starttime: '09:20', Endtime: '09:40' }),
+      ]),
+    ]),
+    // The next day at the same hours, which must not be marked today.
+    day('2019-10-09', [session('T', [talk('c', { Starttime: '09:00', Endtime: '09:20' })])]),
+  ];
+
+  /** The marks on show, by the talks' titles. */
+  function marksOf(page: ProgramPage): Record<string, string> {
+    const titles = new Map(
+      page
+        .view()
+        .days.flatMap((d) => d.sessions.flatMap((s) => s.talks.map((t) => [t.key, t.title]))),
+    );
+    return Object.fromEntries(
+      [...page.nowAndNext().marks].map(([key, mark]) => [titles.get(key), mark]),
+    );
+  }
+
+  /** The programme shown on Tuesday at 09:10, its answer there, its timers the test's to run. */
+  async function shownOnTuesdayMorning() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const given = setup({ favorites: [], now: '2019-10-08T09:10:00+02:00' });
+    given.page.ionViewWillEnter();
+    given.answer(MORNING);
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
+    return given;
+  }
+
+  it('follow the clock by one timer, set for the next start or end of a talk', async () => {
+    const { page, clock } = await shownOnTuesdayMorning();
+    expect(marksOf(page)).toEqual({ a: 'Now', b: 'Next' });
+    expect(vi.getTimerCount()).toBe(1);
+
+    clock.moment = new Date('2019-10-08T09:19:59+02:00');
+    vi.advanceTimersByTime(10 * 60_000 - 1_000);
+    expect(marksOf(page)).toEqual({ a: 'Now', b: 'Next' });
+    clock.moment = new Date('2019-10-08T09:20:00+02:00');
+    vi.advanceTimersByTime(1_000);
+    TestBed.tick();
+    expect(marksOf(page)).toEqual({ b: 'Now' });
+    expect(vi.getTimerCount()).toBe(1);
+
+    clock.moment = new Date('2019-10-08T09:40:00+02:00');
+    vi.advanceTimersByTime(20 * 60_000);
+    TestBed.tick();
+    expect(marksOf(page)).toEqual({});
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('set no timer while the tab is left or the app is out of view, and set it anew on return', async () => {
+    const { page, clock, visibility, answer } = await shownOnTuesdayMorning();
+    page.ionViewWillLeave();
+    TestBed.tick();
+    expect(vi.getTimerCount()).toBe(0);
+
+    clock.moment = new Date('2019-10-08T09:25:00+02:00');
+    page.ionViewWillEnter();
+    answer(MORNING);
+    TestBed.tick();
+    expect(marksOf(page)).toEqual({ b: 'Now' });
+    expect(vi.getTimerCount()).toBe(1);
+
+    visibility.hide();
+    TestBed.tick();
+    expect(vi.getTimerCount()).toBe(0);
+    clock.moment = new Date('2019-10-08T09:45:00+02:00');
+    visibility.show();
+    TestBed.tick();
+    expect(marksOf(page)).toEqual({});
+  });
+
+  it('mark nothing on a day that is not today', async () => {
+    const { page } = await shownOnTuesdayMorning();
+    page.selectDay('2019-10-09');
+    expect(page.nowAndNext().marks.size).toBe(0);
+    page.selectDay('2019-10-08');
+    expect(marksOf(page)).toEqual({ a: 'Now', b: 'Next' });
+  });
+});

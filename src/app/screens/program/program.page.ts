@@ -2,9 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -48,6 +53,7 @@ import {
   type TalkRow,
   type ViewMode,
 } from './program-view';
+import { NOTHING_MARKED, dayTimes, nowAndNext, openingSession } from './now-and-next';
 import { SwipeRows, type SwipeRow } from './swipe-row.directive';
 
 addIcons({
@@ -70,6 +76,10 @@ const FIRST_TALKS = 34;
 /** The talks drawn next each time the end of the drawn ones comes near. */
 const MORE_TALKS = 20;
 const NO_TALKS: readonly TalkRow[] = [];
+const MINUTE_MS = 60_000;
+/** The frames that the opening scroll waits for its session to stay in place, and at most. */
+const STILL_FRAMES = 3;
+const MOST_OPENING_FRAMES = 30;
 
 /**
  * The programme, one day at a time, with search, track filter and the favourites view. A refresh
@@ -151,14 +161,55 @@ export class ProgramPage {
   /** The talks of the answer on show, which the rows' options and taps are found among. */
   protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
 
+  /** The moment that the marks show: read at each visit, return into view and change of marks. */
+  private readonly moment = signal(this.clock.now());
+  /** The times of the chosen day's talks, read once per answer and day. */
+  private readonly dayTimes = computed(() => dayTimes(this.refreshed()?.answer, this.day()));
+  /** "Now" and "Next" on the chosen day's talks while it is today. */
+  readonly nowAndNext = computed(() => {
+    const moment = this.moment();
+    return this.clock.calendarDate(moment) === this.day()
+      ? nowAndNext(this.dayTimes(), this.clock.minutesOfDay(moment))
+      : NOTHING_MARKED;
+  });
+  /** Whether the programme's tab is on show, and whether the app is in view. */
+  private readonly tabShown = signal(false);
+  private readonly pageShown = signal(true);
+  /**
+   * Whether the list is still to open at the first session not over: at the first showing of the
+   * day, and when the day has become today by itself; never at a revisit, after a scroll or search.
+   */
+  private opensAtNow = true;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+
   constructor() {
-    // The app left open overnight comes back on the next conference day.
-    const stop = inject(PageVisibility).onShown(() => this.followToday());
-    inject(DestroyRef).onDestroy(stop);
+    const visibility = inject(PageVisibility);
+    const stopShown = visibility.onShown(() => {
+      this.moment.set(this.clock.now());
+      this.pageShown.set(true);
+      // The app left open overnight comes back on the next conference day.
+      this.followToday();
+    });
+    const stopHidden = visibility.onHidden(() => this.pageShown.set(false));
+    inject(DestroyRef).onDestroy(() => {
+      stopShown();
+      stopHidden();
+    });
+    // One timer, for the next start or end of a talk, and only while the marks are in view.
+    effect((onCleanup) => {
+      const { changesAt } = this.nowAndNext();
+      if (changesAt === undefined || !this.tabShown() || !this.pageShown()) return;
+      const wait = (changesAt - this.clock.minutesOfDay(untracked(this.moment))) * MINUTE_MS;
+      const timer = setTimeout(() => this.moment.set(this.clock.now()), wait);
+      onCleanup(() => clearTimeout(timer));
+    });
   }
 
   /** The enter hook, run each time the screen is about to be shown. */
   ionViewWillEnter(): void {
+    this.moment.set(this.clock.now());
+    this.tabShown.set(true);
     this.followToday();
     void this.presentInfoToast();
     this.updateProgram();
@@ -166,6 +217,7 @@ export class ProgramPage {
 
   /** The leave hook, run each time another tab or a side screen is about to be shown. */
   ionViewWillLeave(): void {
+    this.tabShown.set(false);
     this.infoToastTurn++;
     this.dismissInfoToast();
   }
@@ -295,7 +347,10 @@ export class ProgramPage {
   private followToday(): void {
     if (this.dayChosen) return;
     const today = openingDay(this.clock);
-    if (today !== this.day()) this.showDay(today);
+    if (today === this.day()) return;
+    this.showDay(today);
+    this.opensAtNow = true;
+    if (this.refreshed()) void this.openAtNow();
   }
 
   private showDay(day: string): void {
@@ -332,6 +387,42 @@ export class ProgramPage {
       }
       this.searchedText.set(searchedText);
       this.refreshed.set(refresh);
+      if (this.opensAtNow) void this.openAtNow();
     });
+  }
+
+  /**
+   * Brings the first session that is not over to the top of the list, once its rows are drawn;
+   * the list stays at its top when today is not the day on show, or a search filters it.
+   */
+  private async openAtNow(): Promise<void> {
+    this.opensAtNow = false;
+    const moment = this.moment();
+    if (this.queryText() || this.clock.calendarDate(moment) !== this.day()) return;
+    const opening = openingSession(this.view(), this.dayTimes(), this.clock.minutesOfDay(moment));
+    if (!opening) return;
+    this.window.reach(opening.talksBefore + FIRST_TALKS);
+    await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
+    const session = this.host.nativeElement
+      .querySelector(`[data-row="${opening.talkKey}"]`)
+      ?.closest('.session');
+    const content = this.content();
+    if (!session || !content) return;
+    const scroller = await content.getScrollElement();
+    // The cards near the screen get their real heights a frame or two after a scroll, which
+    // moves the session: it is brought up again until it has stayed for some frames. Its margin
+    // stays in view, as at the top of the list.
+    for (let frame = 0, still = 0; frame < MOST_OPENING_FRAMES && still < STILL_FRAMES; frame++) {
+      const offset =
+        session.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top -
+        parseFloat(getComputedStyle(session).marginTop);
+      if (Math.abs(offset) < 1) still++;
+      else {
+        still = 0;
+        scroller.scrollTop += offset;
+      }
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+    }
   }
 }
