@@ -11,6 +11,11 @@ export interface DayCount {
   readonly count: number;
 }
 
+/** A count as a screen reader says it: "1 match", "2 matches". */
+export function countWords(count: number, one: string, many: string): string {
+  return `${count} ${count === 1 ? one : many}`;
+}
+
 /**
  * How many talks of each conference day pass, in the day control's order; a day with none is
  * left out, and so is every talk of a day that the control lacks. A talk counts once per row, so a

@@ -2,10 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,6 +42,8 @@ import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { favoriteClashes, type Clash } from './clashes';
+import { countWords, favoritesPerDay, searchMatchesPerDay } from './day-counts';
 import {
   drawnView,
   programAnswer,
@@ -70,6 +74,7 @@ const FIRST_TALKS = 34;
 /** The talks drawn next each time the end of the drawn ones comes near. */
 const MORE_TALKS = 20;
 const NO_TALKS: readonly TalkRow[] = [];
+const NO_CLASHES: ReadonlyMap<number, Clash> = new Map();
 
 /**
  * The programme, one day at a time, with search, track filter and the favourites view. A refresh
@@ -150,6 +155,37 @@ export class ProgramPage {
   private readonly content = viewChild(IonContent);
   /** The talks of the answer on show, which the rows' options and taps are found among. */
   protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
+  private readonly dayButtons = viewChildren('dayButton', {
+    read: ElementRef<HTMLIonSegmentButtonElement>,
+  });
+
+  /** Every day's matches of the search on show, made once per answer and search. */
+  private readonly searchMatches = computed(() => {
+    const refresh = this.refreshed();
+    return refresh ? searchMatchesPerDay(refresh, this.searchedText()) : [];
+  });
+  /** The days other than the chosen one that hold matches of the search. */
+  protected readonly otherDayMatches = computed(() =>
+    this.searchMatches()
+      .filter(({ day }) => day !== this.day())
+      .map((match) => ({ ...match, spoken: countWords(match.count, 'match', 'matches') })),
+  );
+  /** In the Favorites view, how many favourites each day holds; a day with none is missing. */
+  protected readonly favoriteCounts = computed(() => {
+    const refresh = this.refreshed();
+    const counts = refresh?.fav === 'Fav' ? favoritesPerDay(refresh) : [];
+    return new Map(
+      counts.map(({ day, count }) => [
+        day as string,
+        { count, spoken: countWords(count, 'favourite', 'favourites') },
+      ]),
+    );
+  });
+  /** In the Favorites view, the favourites that overlap another one, by talk key. */
+  protected readonly clashes = computed(() => {
+    const refresh = this.refreshed();
+    return refresh?.fav === 'Fav' ? favoriteClashes(refresh.answer, refresh.favorites) : NO_CLASHES;
+  });
 
   constructor() {
     // The app left open overnight comes back on the next conference day.
@@ -197,6 +233,16 @@ export class ProgramPage {
   selectDay(value: unknown): void {
     this.dayChosen = true;
     this.showDay(String(value));
+  }
+
+  /**
+   * Another day's matches, chosen from the line under the list. The focus goes to that day's
+   * button, since the one tapped leaves the line.
+   */
+  showMatchesOn(day: string): void {
+    this.selectDay(day);
+    const button = this.dayButtons().find(({ nativeElement }) => nativeElement.value === day);
+    void button?.nativeElement.setFocus();
   }
 
   selectView(value: unknown): void {
