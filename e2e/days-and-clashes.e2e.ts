@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { expectNoSeriousViolations } from './pages/axe';
 import { Keyboard } from './pages/keyboard';
-import { alertWithMessage, OralDetailSheet } from './pages/oral-detail';
+import { addFavorites } from './pages/favourites';
 import { ProgramScreen } from './pages/program';
 
 // Talks of the sample conference, all on Tuesday.
@@ -24,19 +24,6 @@ async function openProgramme(page: Page): Promise<ProgramScreen> {
   await program.open();
   await program.waitOutHint();
   return program;
-}
-
-/** Adds each talk of the day on show to the favourites through its sheet, as an attendee may. */
-async function addFavorites(page: Page, program: ProgramScreen, titles: string[]): Promise<void> {
-  const sheet = new OralDetailSheet(page);
-  for (const title of titles) {
-    await program.item(title).click();
-    await sheet.waitShown();
-    await sheet.favoriteButton.click();
-    await alertWithMessage(page, 'Added to favorites!').getByRole('button').click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await sheet.close();
-  }
 }
 
 test.describe('a search names the other days that hold matches', () => {
