@@ -176,7 +176,7 @@ export class ProgramPage {
     const counts = refresh?.fav === 'Fav' ? favoritesPerDay(refresh) : [];
     return new Map(
       counts.map(({ day, count }) => [
-        day as string,
+        day,
         { count, spoken: countWords(count, 'favourite', 'favourites') },
       ]),
     );
