@@ -22,6 +22,8 @@ export class ProgramScreen {
   readonly listLine: Locator;
   /** The way back from a filter that hides every talk: it opens the filter sheet. */
   readonly chooseTracks: Locator;
+  /** The list line's "Also on …": the other days that hold matches of the search, as buttons. */
+  readonly otherDays: Locator;
   readonly alert: Locator;
   readonly filterSheet: FilterSheet;
 
@@ -39,6 +41,7 @@ export class ProgramScreen {
     this.hint = page.locator('ion-toast', { hasText: 'Click or swipe for more options' });
     this.listLine = this.root.locator('ion-content').getByRole('status');
     this.chooseTracks = this.root.locator('ion-content ion-button', { hasText: 'Choose tracks' });
+    this.otherDays = this.listLine.locator('.other-days');
     this.alert = page.locator('ion-alert');
     this.filterSheet = new FilterSheet(page);
   }
@@ -91,6 +94,11 @@ export class ProgramScreen {
   async choose(label: string): Promise<void> {
     await this.segmentButton(label).click();
     await expect(this.segmentButton(label)).toHaveClass(/segment-button-checked/);
+  }
+
+  /** The button of the "Also on" line that chooses the day labelled `label` ("Tue 8"). */
+  otherDayButton(label: string): Locator {
+    return this.otherDays.locator('ion-button', { hasText: label });
   }
 
   async search(text: string): Promise<void> {
@@ -159,6 +167,11 @@ export class ProgramScreen {
 
   option(title: string, label: string): Locator {
     return this.talk(title).locator('ion-item-option', { hasText: label });
+  }
+
+  /** The line of the talk's row that names the favourites it overlaps, in the Favorites view. */
+  clash(title: string): Locator {
+    return this.talk(title).locator('.clash');
   }
 
   /** Taps the alert's button and waits for the alert to go. */

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test } from '../../e2e/fixtures';
+import { addFavorites } from '../../e2e/pages/favourites';
 import { ParticipantsScreen } from '../../e2e/pages/participants';
 import { ProgramScreen } from '../../e2e/pages/program';
 
@@ -45,4 +46,23 @@ test.describe('the programme during the conference', () => {
     await still(page);
     await page.screenshot({ path: join(FOLDER, `${project.name}-program-now.png`) });
   });
+});
+
+test('favourites of one afternoon, three of them at once', async ({ page, app }, { project }) => {
+  test.skip(project.name !== 'iphone', 'one picture is enough');
+  await app.open();
+  const program = new ProgramScreen(page);
+  await program.open();
+  await program.waitOutHint();
+  await program.choose('Tue 8');
+  await addFavorites(page, program, [
+    'Predicting instrument failures from housekeeping telemetry',
+    'Remote observing: two years of experience',
+    'Continuous integration for instrument software',
+    'BoF: machine learning benchmarks',
+  ]);
+  await program.choose('Favorites');
+  await expect(program.talks.locator('.clash')).toHaveCount(4);
+  await still(page);
+  await page.screenshot({ path: join(FOLDER, `${project.name}-favorites-clash.png`) });
 });

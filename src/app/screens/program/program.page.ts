@@ -11,6 +11,7 @@ import {
   signal,
   untracked,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -45,6 +46,8 @@ import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { favoriteClashes, type Clash } from './clashes';
+import { countWords, favoritesPerDay, searchMatchesPerDay } from './day-counts';
 import {
   drawnView,
   programAnswer,
@@ -76,6 +79,7 @@ const FIRST_TALKS = 34;
 /** The talks drawn next each time the end of the drawn ones comes near. */
 const MORE_TALKS = 20;
 const NO_TALKS: readonly TalkRow[] = [];
+const NO_CLASHES: ReadonlyMap<number, Clash> = new Map();
 const MINUTE_MS = 60_000;
 /** The frames that the opening scroll waits for its session to stay in place, and at most. */
 const STILL_FRAMES = 3;
@@ -160,6 +164,37 @@ export class ProgramPage {
   private readonly content = viewChild(IonContent);
   /** The talks of the answer on show, which the rows' options and taps are found among. */
   protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
+  private readonly dayButtons = viewChildren('dayButton', {
+    read: ElementRef<HTMLIonSegmentButtonElement>,
+  });
+
+  /** Every day's matches of the search on show, made once per answer and search. */
+  private readonly searchMatches = computed(() => {
+    const refresh = this.refreshed();
+    return refresh ? searchMatchesPerDay(refresh, this.searchedText()) : [];
+  });
+  /** The days other than the chosen one that hold matches of the search. */
+  protected readonly otherDayMatches = computed(() =>
+    this.searchMatches()
+      .filter(({ day }) => day !== this.day())
+      .map((match) => ({ ...match, spoken: countWords(match.count, 'match', 'matches') })),
+  );
+  /** In the Favorites view, how many favourites each day holds; a day with none is missing. */
+  protected readonly favoriteCounts = computed(() => {
+    const refresh = this.refreshed();
+    const counts = refresh?.fav === 'Fav' ? favoritesPerDay(refresh) : [];
+    return new Map(
+      counts.map(({ day, count }) => [
+        day,
+        { count, spoken: countWords(count, 'favourite', 'favourites') },
+      ]),
+    );
+  });
+  /** In the Favorites view, the favourites that overlap another one, by talk key. */
+  protected readonly clashes = computed(() => {
+    const refresh = this.refreshed();
+    return refresh?.fav === 'Fav' ? favoriteClashes(refresh.answer, refresh.favorites) : NO_CLASHES;
+  });
 
   /** The moment that the marks show: read at each visit, return into view and change of marks. */
   private readonly moment = signal(this.clock.now());
@@ -249,6 +284,16 @@ export class ProgramPage {
   selectDay(value: unknown): void {
     this.dayChosen = true;
     this.showDay(String(value));
+  }
+
+  /**
+   * Another day's matches, chosen from the line under the list. The focus goes to that day's
+   * button, since the one tapped leaves the line.
+   */
+  showMatchesOn(day: string): void {
+    this.selectDay(day);
+    const button = this.dayButtons().find(({ nativeElement }) => nativeElement.value === day);
+    void button?.nativeElement.setFocus();
   }
 
   selectView(value: unknown): void {
