@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_PORT, parseCliOptions, UsageError } from './cli-options';
+import { asksForHelp, DEFAULT_PORT, parseCliOptions, UsageError } from './cli-options';
 
 const work = mkdtempSync(join(tmpdir(), 'conference-options-'));
 const defaults = { feedsDir: join(work, 'feeds'), appDir: join(work, 'app') };
@@ -13,6 +13,7 @@ beforeAll(() => {
   mkdirSync(defaults.feedsDir);
   mkdirSync(defaults.appDir);
   writeFileSync(join(defaults.appDir, 'index.html'), '<!doctype html>');
+  writeFileSync(join(work, 'a-file'), '');
 });
 
 afterAll(() => {
@@ -127,4 +128,49 @@ describe('the command line', () => {
       expect(refusal(args).message).toMatch(new RegExp(`^${args[0]} needs a value\\. Usage: `));
     },
   );
+
+  it.each([
+    [
+      'npm ate the flag before a value',
+      ['43001'],
+      /^Unknown argument "43001"\. Through npm, put -- before the server's flags: npm start -- --port 8200\. Usage: /,
+    ],
+    [
+      'an unknown flag, not told about npm',
+      ['--verbose'],
+      /^Unknown argument "--verbose"\. Usage: /,
+    ],
+    [
+      '--feeds naming a file',
+      ['--feeds', 'a-file'],
+      /^The feed directory \S+a-file is a file, not a directory; choose a directory with --feeds DIR\.$/,
+    ],
+    [
+      '--feeds naming nothing',
+      ['--feeds', 'no-such-directory'],
+      /^The feed directory \S+no-such-directory does not exist; choose one with --feeds DIR\.$/,
+    ],
+    [
+      '--app naming a file',
+      ['--app', 'a-file'],
+      /^The app directory \S+a-file is a file, not a directory; choose the built app's directory with --app DIR\.$/,
+    ],
+    [
+      '--app naming a directory without the app',
+      ['--app', 'feeds'],
+      /^The app directory \S+feeds has no index\.html; /,
+    ],
+  ])('refuses %s', (_case, args, message) => {
+    expect(refusal(args).message).toMatch(message);
+  });
+
+  it.each([
+    [['--help'], true],
+    [['-h'], true],
+    [['--port', '8200', '--help'], true],
+    [['--port', '8200'], false],
+    [['--feeds', 'help'], false],
+  ])('in %j asks for the help: %s', (args, asks) => {
+    expect(asksForHelp(args)).toBe(asks);
+  });
 });

@@ -26,6 +26,27 @@ const USAGE =
 
 const FLAGS: ReadonlySet<string> = new Set(['--port', '--host', '--cors', '--feeds', '--app']);
 
+const HELP_FLAGS: ReadonlySet<string> = new Set(['--help', '-h']);
+
+// npm takes the flags before "--" as its own, so "npm start --port 8200" hands the server "8200".
+const NPM_NEEDS_DASHES = "Through npm, put -- before the server's flags: npm start -- --port 8200.";
+
+/** What `--help` prints. */
+export const HELP = [
+  USAGE,
+  `  --port N          the port to listen at (${DEFAULT_PORT} unless given; 0 takes a free one)`,
+  `  --host ADDRESS    the address to listen at (${DEFAULT_HOST}, this machine only, unless given)`,
+  '  --cors ORIGIN     a further origin that may read the feeds, such as http://192.168.1.20:4200; repeatable',
+  '  --feeds DIR       the directory of the seven feed files (the sample conference unless given)',
+  '  --app DIR         the built app (dist/app/browser unless given)',
+  NPM_NEEDS_DASHES,
+].join('\n');
+
+/** Whether the command line asks for the help, which then wins over anything else on it. */
+export function asksForHelp(args: readonly string[]): boolean {
+  return args.some((arg) => HELP_FLAGS.has(arg));
+}
+
 /**
  * Reads `--port N`, `--host ADDRESS`, `--cors ORIGIN` (repeatable), `--feeds DIR` and
  * `--app DIR`; directories are taken relative to `cwd`, and those not given default to
@@ -43,7 +64,8 @@ export function parseCliOptions(
   for (let index = 0; index < args.length; index += 2) {
     const [flag, value] = [args[index], args[index + 1]];
     if (!FLAGS.has(flag)) {
-      throw new UsageError(`Unknown argument ${JSON.stringify(flag)}. ${USAGE}`);
+      const hint = flag.startsWith('-') ? '' : ` ${NPM_NEEDS_DASHES}`;
+      throw new UsageError(`Unknown argument ${JSON.stringify(flag)}.${hint} ${USAGE}`);
     }
     if (value === undefined || value.startsWith('--')) {
       throw new UsageError(`${flag} needs a value. ${USAGE}`);
@@ -65,9 +87,19 @@ export function parseCliOptions(
         appDir = resolve(cwd, value);
     }
   }
+  if (isFile(feedsDir)) {
+    throw new UsageError(
+      `The feed directory ${feedsDir} is a file, not a directory; choose a directory with --feeds DIR.`,
+    );
+  }
   if (!isDirectory(feedsDir)) {
     throw new UsageError(
       `The feed directory ${feedsDir} does not exist; choose one with --feeds DIR.`,
+    );
+  }
+  if (isFile(appDir)) {
+    throw new UsageError(
+      `The app directory ${appDir} is a file, not a directory; choose the built app's directory with --app DIR.`,
     );
   }
   if (!existsSync(join(appDir, 'index.html'))) {
@@ -117,4 +149,8 @@ function parseOrigin(value: string): string {
 
 function isDirectory(path: string): boolean {
   return existsSync(path) && statSync(path).isDirectory();
+}
+
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
 }

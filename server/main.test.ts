@@ -59,6 +59,10 @@ async function serving(
   return { url: url!, stop };
 }
 
+function everyFeed(content: string): Record<string, string> {
+  return Object.fromEntries(Object.values(FEED_FILES).map((name) => [name, content]));
+}
+
 function servedPort(line: string): number {
   const match = /^ORVEX 2019 is served at http:\/\/localhost:(\d+)\/$/.exec(line);
   expect(match, line).not.toBeNull();
@@ -104,6 +108,70 @@ describe('the server command', () => {
     const sponsors = await fetch(`http://127.0.0.1:${port}/app-feeds/${FEED_FILES.sponsors}`);
     expect(await sponsors.json()).toEqual([{ url: 'https://a.example/' }]);
   });
+
+  it.each([
+    ['none of the seven feeds', {}, Object.values(FEED_FILES), []],
+    [
+      'one feed that is not JSON and the rest in JSON',
+      { ...everyFeed('[]'), [FEED_FILES.posters]: '<html>' },
+      [],
+      [FEED_FILES.posters],
+    ],
+    [
+      'the programme missing and the booths broken',
+      { ...everyFeed('[]'), [FEED_FILES.program]: undefined, [FEED_FILES.booths]: '[{' },
+      [FEED_FILES.program],
+      [FEED_FILES.booths],
+    ],
+  ])(
+    'warns of a feed directory with %s, pointing to the feed checker, then serves it',
+    async (_case, files: Record<string, string | undefined>, missing, notJson) => {
+      const feedsDir = mkdtempSync(join(work, 'feeds-'));
+      for (const [name, content] of Object.entries(files)) {
+        if (content !== undefined) writeFileSync(join(feedsDir, name), content);
+      }
+      const child = start(['--feeds', feedsDir, '--app', 'app', '--port', '0']);
+      const exit = ending(child);
+      const site = await serving(child);
+      expect((await fetch(site.url)).status).toBe(200);
+      await site.stop();
+      const [warning, ...more] = (await exit).stderr.split('\n').filter((line) => line !== '');
+      expect(more).toEqual([]);
+      expect(warning).toMatch(
+        new RegExp(`; see why with: npm run check-feeds -- ${feedsDir.replaceAll('.', '\\.')}$`),
+      );
+      const [, unreadable = '', broken = ''] =
+        /^The feed directory \S+ (?:has no readable (.+?))?(?: and )?(?:has (.+) not in JSON)?, so /.exec(
+          warning,
+        ) ?? [];
+      expect(unreadable.split(', ').filter(Boolean)).toEqual(missing);
+      expect(broken.split(', ').filter(Boolean)).toEqual(notJson);
+    },
+  );
+
+  it('says nothing of the sample conference, whose feeds are all there', async () => {
+    const child = start(['--app', 'app', '--port', '0']);
+    const exit = ending(child);
+    await (await serving(child)).stop();
+    expect((await exit).stderr).toBe('');
+  });
+
+  it.each([[['--help']], [['-h']], [['--port', 'eighty', '--help']]])(
+    'prints the usage and ends with exit code 0 for %j',
+    async (args) => {
+      const child = start(args);
+      const exit = ending(child);
+      let stdout = '';
+      child.stdout!.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+      await once(child, 'close');
+      expect(await exit).toEqual({ code: 0, stderr: '' });
+      const printed = stdout.trimEnd().split('\n');
+      expect(printed[0]).toMatch(/^Usage: /);
+      expect(printed.at(-1)).toBe(
+        "Through npm, put -- before the server's flags: npm start -- --port 8200.",
+      );
+    },
+  );
 
   it('listens at --host 127.0.0.2 and names that address, which localhost would not reach', async () => {
     const site = await serving(start(['--host', '127.0.0.2', '--port', '0', '--app', 'app']));
@@ -183,6 +251,7 @@ describe('the server command', () => {
     [['--verbose']],
     [['8100']],
     [['--feeds', 'no-such-directory', '--app', 'app']],
+    [['--feeds', 'app/index.html', '--app', 'app']],
     [['--app', 'no-such-directory']],
     [['--host', 'my laptop', '--app', 'app']],
     [['--host', '--app', 'app']],
