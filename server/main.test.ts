@@ -1,6 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
@@ -58,6 +58,10 @@ async function serving(
   };
   return { url: url!, stop };
 }
+
+/** Stand-ins, in a table of feed files, for a FIFO and for a link to the sample's feed of that name. */
+const FIFO = '<fifo>';
+const LINK_OUT = '<link out>';
 
 function everyFeed(content: string): Record<string, string> {
   return Object.fromEntries(Object.values(FEED_FILES).map((name) => [name, content]));
@@ -123,12 +127,22 @@ describe('the server command', () => {
       [FEED_FILES.program],
       [FEED_FILES.booths],
     ],
+    [
+      'a FIFO and a link out of the directory, neither of which the server serves',
+      { ...everyFeed('[]'), [FEED_FILES.program]: FIFO, [FEED_FILES.events]: LINK_OUT },
+      [FEED_FILES.program, FEED_FILES.events],
+      [],
+    ],
   ])(
     'warns of a feed directory with %s, pointing to the feed checker, then serves it',
     async (_case, files: Record<string, string | undefined>, missing, notJson) => {
       const feedsDir = mkdtempSync(join(work, 'feeds-'));
       for (const [name, content] of Object.entries(files)) {
-        if (content !== undefined) writeFileSync(join(feedsDir, name), content);
+        const path = join(feedsDir, name);
+        if (content === FIFO) execFileSync('mkfifo', [path]);
+        else if (content === LINK_OUT)
+          symlinkSync(join(repository, 'server', 'sample-data', name), path);
+        else if (content !== undefined) writeFileSync(path, content);
       }
       const child = start(['--feeds', feedsDir, '--app', 'app', '--port', '0']);
       const exit = ending(child);
