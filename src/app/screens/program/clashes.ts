@@ -1,5 +1,4 @@
-import { talkTimes } from '../../core/calendar/calendar-times';
-import { feedText } from '../../core/feeds/feed-reading';
+import { clockMinutes } from './now-and-next';
 import type { ProgramAnswer, TalkRow } from './program-view';
 
 /** The favourites that a favourite overlaps: the first one's title, and how many others. */
@@ -28,13 +27,9 @@ export function favoriteClashes(
   const days = new Map<string, Timed[]>();
   for (const talk of talks) {
     if (!favorites.has(talk.title)) continue;
-    const times = talkTimes(
-      talk.date,
-      feedText(talk.record.Starttime),
-      feedText(talk.record.Endtime),
-    );
-    const start = times.start.getTime();
-    const end = times.end.getTime();
+    // Read as the marks read them: a time of another form is none.
+    const start = clockMinutes(talk.record.Starttime) ?? NaN;
+    const end = clockMinutes(talk.record.Endtime) ?? NaN;
     // NaN compares false: unreadable times drop out here too.
     if (!(start < end)) continue;
     const day = days.get(talk.date) ?? [];
