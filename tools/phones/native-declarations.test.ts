@@ -9,6 +9,7 @@ import {
   capacitorPlugins,
   missingForPlugin,
   repository,
+  storeProblems,
   type PluginRow,
   type Repository,
 } from './native-projects';
@@ -38,7 +39,13 @@ const PLUGINS: Readonly<Record<string, PluginRow>> = {
   '@capacitor/push-notifications': {
     // Asked for from Android 13 on; Firebase's manifest may bring it as well.
     androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
-    entitlements: { 'aps-environment': ['development', 'production'] },
+    // Both are Firebase's, which draws the notifications on Android.
+    androidMetaData: {
+      'com.google.firebase.messaging.default_notification_icon': 'monochrome drawable',
+      'com.google.firebase.messaging.default_notification_color': 'colour',
+    },
+    // APNs' sandbox for the builds run from Xcode, its production service for the archived one.
+    entitlements: { 'aps-environment': { Debug: 'development', Release: 'production' } },
     appDelegate: [
       'func application(_ application: UIApplication, didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data) {',
       'NotificationCenter.default.post(name: .capacitorDidRegisterForRemoteNotifications, object: deviceToken)',
@@ -96,6 +103,20 @@ const withAppCode = (code: string): Repository => ({
 
 const collapse = (text: string): string => text.replace(/\s+/g, ' ');
 
+const dropLine = (pattern: RegExp) => (text: string) =>
+  text
+    .split('\n')
+    .filter((line) => !pattern.test(line))
+    .join('\n');
+
+const packageRelease: { version: string; buildNumber: number } = JSON.parse(
+  repo.file('package.json') ?? '{}',
+);
+
+const DEBUG_ENTITLEMENTS = 'ios/App/App/App-Debug.entitlements';
+const RELEASE_ENTITLEMENTS = 'ios/App/App/App-Release.entitlements';
+const NOTIFICATION_ICON = 'android/app/src/main/res/drawable/ic_stat_notify.xml';
+
 describe('the table of plugin declarations', () => {
   it('finds the Capacitor plugins of package.json', () => {
     expect(plugins).toContain('@capacitor/push-notifications');
@@ -136,11 +157,6 @@ describe('the phone projects declare what the plugins need', () => {
 describe('a missing declaration is found', () => {
   const push = '@capacitor/push-notifications';
   const calendar = '@ebarooni/capacitor-calendar';
-  const dropLine = (pattern: RegExp) => (text: string) =>
-    text
-      .split('\n')
-      .filter((line) => !pattern.test(line))
-      .join('\n');
   const plistString = (key: string, text: string) => (plist: string) =>
     plist.replace(new RegExp(`(<key>${key}</key>\\s*<string>)[^<]*`), `$1${text}`);
 
@@ -210,16 +226,56 @@ describe('a missing declaration is found', () => {
     [
       'the entitlements missing from the Release build',
       push,
-      withFile(XCODE_PROJECT, (pbxproj) =>
-        pbxproj.replace(/(\t+CODE_SIGN_ENTITLEMENTS = [^;]+;\n)([\s\S]*?)\1/, '$1$2'),
-      ),
-      `${XCODE_PROJECT}: CODE_SIGN_ENTITLEMENTS of Debug and Release, to a file`,
+      withFile(XCODE_PROJECT, dropLine(/CODE_SIGN_ENTITLEMENTS = "App\/App-Release/)),
+      `${XCODE_PROJECT}: CODE_SIGN_ENTITLEMENTS of Release, to a file`,
     ],
     [
       'no push environment among the entitlements',
       push,
-      withFile('ios/App/App/App.entitlements', dropLine(/aps-environment|development/)),
-      'ios/App/App/App.entitlements: aps-environment as one of development, production',
+      withFile(DEBUG_ENTITLEMENTS, dropLine(/aps-environment|development/)),
+      `${DEBUG_ENTITLEMENTS}: aps-environment must be development (Debug)`,
+    ],
+    [
+      "APNs' sandbox for the store",
+      push,
+      withFile(RELEASE_ENTITLEMENTS, (plist) => plist.replace('production', 'development')),
+      `${RELEASE_ENTITLEMENTS}: aps-environment must be production (Release)`,
+    ],
+    [
+      'Release signed with the sandbox entitlements',
+      push,
+      withFile(XCODE_PROJECT, (pbxproj) =>
+        pbxproj.replace('= "App/App-Release.entitlements";', '= "App/App-Debug.entitlements";'),
+      ),
+      `${DEBUG_ENTITLEMENTS}: aps-environment must be production (Release)`,
+    ],
+    [
+      'no notification icon, so the launcher icon shows as a white square',
+      push,
+      withFile(ANDROID_MANIFEST, dropLine(/default_notification_icon/)),
+      `${ANDROID_MANIFEST}: meta-data com.google.firebase.messaging.default_notification_icon naming a monochrome drawable resource`,
+    ],
+    [
+      'the launcher icon named as the notification icon',
+      push,
+      withFile(ANDROID_MANIFEST, (manifest) =>
+        manifest.replace('@drawable/ic_stat_notify', '@mipmap/ic_launcher'),
+      ),
+      `${ANDROID_MANIFEST}: meta-data com.google.firebase.messaging.default_notification_icon naming a monochrome drawable resource`,
+    ],
+    [
+      'a coloured notification icon',
+      push,
+      withFile(NOTIFICATION_ICON, (icon) => icon.replace('#FFFFFFFF', '#FF4E8EF7')),
+      `${NOTIFICATION_ICON}: is not white on transparent, as com.google.firebase.messaging.default_notification_icon must be`,
+    ],
+    [
+      'a notification colour that is not defined',
+      push,
+      withFile(ANDROID_MANIFEST, (manifest) =>
+        manifest.replace('@color/notification_accent', '@color/notification_blue'),
+      ),
+      `${ANDROID_MANIFEST}: meta-data com.google.firebase.messaging.default_notification_color naming a colour resource`,
     ],
     [
       'a token never handed to the plugin',
@@ -261,5 +317,62 @@ describe('a missing declaration is found', () => {
           : appLacksIt.file(path),
     };
     expect(missingForPlugin(push, PLUGINS[push], merged)).toEqual([]);
+  });
+});
+
+describe('what the stores ask of every upload', () => {
+  const setting = (key: string, value: string) => (pbxproj: string) =>
+    pbxproj.replace(new RegExp(`(\\t${key} = )[^;]+;`), `$1${value};`);
+
+  it('the projects give it', () => {
+    expect(storeProblems(repo)).toEqual([]);
+  });
+
+  it.each<[string, Repository, string]>([
+    [
+      'no answer about export compliance',
+      withFile(INFO_PLIST, (plist) =>
+        plist.replace(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/, ''),
+      ),
+      `${INFO_PLIST}: ITSAppUsesNonExemptEncryption must be NO`,
+    ],
+    [
+      'encryption of its own declared',
+      withFile(INFO_PLIST, (plist) =>
+        plist.replace(/(<key>ITSAppUsesNonExemptEncryption<\/key>\s*)<false\/>/, '$1<true/>'),
+      ),
+      `${INFO_PLIST}: ITSAppUsesNonExemptEncryption must be NO`,
+    ],
+    [
+      'iPad among the devices of one configuration',
+      withFile(XCODE_PROJECT, setting('TARGETED_DEVICE_FAMILY', '"1,2"')),
+      `${XCODE_PROJECT}: Debug must have TARGETED_DEVICE_FAMILY 1 (iPhone)`,
+    ],
+    [
+      'an Android version changed by hand',
+      withFile('android/app/build.gradle', (gradle) =>
+        gradle.replace(/versionName "[^"]*"/, 'versionName "1.0"'),
+      ),
+      `android/app/build.gradle: versionName 1.0, versionCode ${packageRelease.buildNumber} instead of package.json's ${packageRelease.version}, ${packageRelease.buildNumber}`,
+    ],
+    [
+      "an Android build number behind package.json's",
+      withFile('package.json', (manifest) =>
+        manifest.replace(/"buildNumber": \d+/, `"buildNumber": ${packageRelease.buildNumber + 1}`),
+      ),
+      `android/app/build.gradle: versionName ${packageRelease.version}, versionCode ${packageRelease.buildNumber} instead of package.json's ${packageRelease.version}, ${packageRelease.buildNumber + 1}`,
+    ],
+    [
+      'an iOS build number changed in one configuration',
+      withFile(XCODE_PROJECT, setting('CURRENT_PROJECT_VERSION', '7')),
+      `${XCODE_PROJECT}: Debug has MARKETING_VERSION ${packageRelease.version}, CURRENT_PROJECT_VERSION 7 instead of package.json's ${packageRelease.version}, ${packageRelease.buildNumber}`,
+    ],
+    [
+      'an iOS configuration without a version',
+      withFile(XCODE_PROJECT, dropLine(/MARKETING_VERSION/)),
+      `${XCODE_PROJECT}: Release has MARKETING_VERSION undefined, CURRENT_PROJECT_VERSION ${packageRelease.buildNumber} instead of package.json's ${packageRelease.version}, ${packageRelease.buildNumber}`,
+    ],
+  ])('%s is found', (_, altered, expected) => {
+    expect(storeProblems(altered)).toContain(expected);
   });
 });

@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
+import { ANDROID_BUILD, androidRelease } from './bump-version.mjs';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -21,9 +22,11 @@ export interface Declarations {
   androidPermissions?: readonly string[];
   /** Elements of the app's manifest, such as <queries>. */
   androidElements?: readonly string[];
+  /** Meta-data of the app's manifest, each naming a resource of the kind given. */
+  androidMetaData?: Readonly<Record<string, ResourceKind>>;
   plist?: Readonly<Record<string, 'usage' | 'text' | 'list' | true>>;
-  /** Each entitlement with the values it may take. */
-  entitlements?: Readonly<Record<string, readonly string[]>>;
+  /** Each entitlement with its value in each build configuration of the App target. */
+  entitlements?: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** Lines of AppDelegate.swift as the plugin's README gives them. */
   appDelegate?: readonly string[];
   /** Required-reason APIs of the privacy manifest, each with its reasons. */
@@ -31,6 +34,8 @@ export interface Declarations {
   /** Files the plugin looks for in the projects. */
   files?: readonly string[];
 }
+
+type ResourceKind = 'monochrome drawable' | 'colour';
 
 export interface PluginRow extends Declarations {
   /** What the plugin needs besides, once the app calls one of its methods. */
@@ -121,7 +126,10 @@ export function appTargetConfigurations(pbxproj: string): Map<string, Map<string
     /\/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t{3}\};/g;
   for (const [, name, body] of pbxproj.matchAll(blocks)) {
     const settings = new Map(
-      [...body.matchAll(/^\t{4}(\w+) = ([^;\n]+);$/gm)].map(([, key, value]) => [key, value]),
+      [...body.matchAll(/^\t{4}(\w+) = ([^;\n]+);$/gm)].map(([, key, value]) => [
+        key,
+        value.replace(/^"(.*)"$/, '$1'),
+      ]),
     );
     if (settings.get('INFOPLIST_FILE') === 'App/Info.plist') configurations.set(name, settings);
   }
@@ -167,12 +175,75 @@ function androidPermissions(text: string | undefined, path: string): Set<string>
   return new Set([...permissions].map((element) => element.getAttribute('android:name') ?? ''));
 }
 
-/** The app's entitlements file, as the App target's configurations name it (path from ios/App). */
-export function entitlementsFile(pbxproj: string): string | undefined {
-  const files = [...appTargetConfigurations(pbxproj).values()].map((settings) =>
-    settings.get('CODE_SIGN_ENTITLEMENTS'),
+const ANDROID_RESOURCES = 'android/app/src/main/res';
+
+/** Whether the app's colours (values/colors.xml) define `name`. */
+function hasColour(repo: Repository, name: string): boolean {
+  const path = `${ANDROID_RESOURCES}/values/colors.xml`;
+  const text = repo.file(path);
+  const colours = text ? [...parseXml(text, path).getElementsByTagName('color')] : [];
+  return colours.some((colour) => colour.getAttribute('name') === name);
+}
+
+/**
+ * Why a drawable would not do as a notification's small icon, or undefined. Android draws that
+ * icon from its alpha alone, so anything but white art on a clear ground shows as a blot.
+ */
+function monochromeProblem(text: string, path: string): string | undefined {
+  const drawable = parseXml(text, path).documentElement;
+  if (drawable.tagName !== 'vector') return 'is no vector drawable';
+  const colours = [...drawable.getElementsByTagName('path')].flatMap((shape) =>
+    ['android:fillColor', 'android:strokeColor']
+      .map((attribute) => shape.getAttribute(attribute))
+      .filter((colour) => colour !== null),
   );
-  return files.length > 0 && files.every((file) => file === files[0]) ? files[0] : undefined;
+  if (colours.length === 0) return 'draws nothing';
+  return colours.every((colour) => /^#(FFF|FFFFFF|FFFFFFFF)$/i.test(colour))
+    ? undefined
+    : 'is not white on transparent';
+}
+
+function metaDataProblems(
+  wanted: Readonly<Record<string, ResourceKind>>,
+  repo: Repository,
+): string[] {
+  const manifest = repo.file(ANDROID_MANIFEST);
+  const entries = manifest
+    ? [...parseXml(manifest, ANDROID_MANIFEST).getElementsByTagName('meta-data')]
+    : [];
+  return Object.entries(wanted).flatMap(([name, kind]) => {
+    const reference = entries
+      .find((entry) => entry.getAttribute('android:name') === name)
+      ?.getAttribute('android:resource');
+    const missing = [`${ANDROID_MANIFEST}: meta-data ${name} naming a ${kind} resource`];
+    if (kind === 'colour') {
+      const colour = /^@color\/(\w+)$/.exec(reference ?? '')?.[1];
+      return colour !== undefined && hasColour(repo, colour) ? [] : missing;
+    }
+    const drawable = /^@drawable\/(\w+)$/.exec(reference ?? '')?.[1];
+    const path = `${ANDROID_RESOURCES}/drawable/${drawable}.xml`;
+    const text = drawable === undefined ? undefined : repo.file(path);
+    if (text === undefined) return missing;
+    const problem = monochromeProblem(text, path);
+    return problem ? [`${path}: ${problem}, as ${name} must be`] : [];
+  });
+}
+
+function entitlementProblems(
+  wanted: Readonly<Record<string, Readonly<Record<string, string>>>>,
+  repo: Repository,
+): string[] {
+  const configurations = appTargetConfigurations(repo.file(XCODE_PROJECT) ?? '');
+  return Object.entries(wanted).flatMap(([key, byConfiguration]) =>
+    Object.entries(byConfiguration).flatMap(([configuration, value]) => {
+      const file = configurations.get(configuration)?.get('CODE_SIGN_ENTITLEMENTS');
+      const text = file && repo.file(`ios/App/${file}`);
+      if (!text) return [`${XCODE_PROJECT}: CODE_SIGN_ENTITLEMENTS of ${configuration}, to a file`];
+      return parsePlist(text, file)[key] === value
+        ? []
+        : [`ios/App/${file}: ${key} must be ${value} (${configuration})`];
+    }),
+  );
 }
 
 /** Everything that `declarations` asks of the projects and does not find, one line each. */
@@ -209,20 +280,12 @@ function missingDeclarations(
     }
   }
 
+  if (declarations.androidMetaData) {
+    missing.push(...metaDataProblems(declarations.androidMetaData, repo));
+  }
+
   if (declarations.entitlements) {
-    const file = entitlementsFile(pbxproj);
-    const text = file && repo.file(`ios/App/${file}`);
-    if (!text) {
-      missing.push(`${XCODE_PROJECT}: CODE_SIGN_ENTITLEMENTS of Debug and Release, to a file`);
-    } else {
-      const entitlements = parsePlist(text, file);
-      for (const [key, values] of Object.entries(declarations.entitlements)) {
-        const value = entitlements[key];
-        if (typeof value !== 'string' || !values.includes(value)) {
-          missing.push(`ios/App/${file}: ${key} as one of ${values.join(', ')}`);
-        }
-      }
-    }
+    missing.push(...entitlementProblems(declarations.entitlements, repo));
   }
 
   const delegate = (repo.file(APP_DELEGATE) ?? '').split('\n').map(collapse);
@@ -263,4 +326,44 @@ export function missingForPlugin(plugin: string, row: PluginRow, repo: Repositor
   return [row, ...called.map(([, declarations]) => declarations)].flatMap((declarations) =>
     missingDeclarations(plugin, declarations, repo),
   );
+}
+
+/** The App target's build configurations: Debug runs from Xcode, Release is archived. */
+const APP_CONFIGURATIONS = ['Debug', 'Release'];
+
+/** What App Store Connect and Google Play ask of every upload, one line for each that is wrong. */
+export function storeProblems(repo: Repository): string[] {
+  const problems: string[] = [];
+  const plist = parsePlist(repo.file(INFO_PLIST) ?? '', INFO_PLIST);
+  // The app encrypts nothing itself: HTTPS through the system's web view is exempt.
+  if (plist['ITSAppUsesNonExemptEncryption'] !== false) {
+    problems.push(`${INFO_PLIST}: ITSAppUsesNonExemptEncryption must be NO`);
+  }
+
+  const { version, buildNumber } = JSON.parse(repo.file('package.json') ?? '{}');
+  const android = androidRelease(repo.file(ANDROID_BUILD) ?? '');
+  if (android.version !== version || android.buildNumber !== buildNumber) {
+    problems.push(
+      `${ANDROID_BUILD}: versionName ${android.version}, versionCode ${android.buildNumber} ` +
+        `instead of package.json's ${version}, ${buildNumber}`,
+    );
+  }
+  const configurations = appTargetConfigurations(repo.file(XCODE_PROJECT) ?? '');
+  for (const name of APP_CONFIGURATIONS) {
+    const settings = configurations.get(name) ?? new Map<string, string>();
+    const [marketing, build] = ['MARKETING_VERSION', 'CURRENT_PROJECT_VERSION'].map((key) =>
+      settings.get(key),
+    );
+    if (marketing !== version || build !== String(buildNumber)) {
+      problems.push(
+        `${XCODE_PROJECT}: ${name} has MARKETING_VERSION ${marketing}, CURRENT_PROJECT_VERSION ` +
+          `${build} instead of package.json's ${version}, ${buildNumber}`,
+      );
+    }
+    // iPhone only: an iPad build would need iPad screenshots and an iPad review.
+    if (settings.get('TARGETED_DEVICE_FAMILY') !== '1') {
+      problems.push(`${XCODE_PROJECT}: ${name} must have TARGETED_DEVICE_FAMILY 1 (iPhone)`);
+    }
+  }
+  return problems;
 }
