@@ -226,6 +226,10 @@ test.describe('push notifications on a phone', () => {
     await app.open();
     const request = await registration;
     expect(request.method()).toBe('POST');
+    // A form's media type keeps it a simple request, which needs no preflight of the site.
+    expect(request.headers()['content-type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
     expect(request.postData()).toBe(
       `token=tok%26en%3D1&os=${platform === 'ios' ? 'iOS' : 'Android'}`,
     );
