@@ -30,9 +30,12 @@ describe('CompressionCache', () => {
   it('compresses a changed content afresh, and keeps the copies of both', async () => {
     const cache = new CompressionCache(1000);
     const first = await ask(cache, '[{"version":1}]');
-    const second = await ask(cache, '[{"version":2}]', 'gzip');
+    const second = await ask(cache, '[{"version":2}]');
     expect(brotliDecompressSync(first).toString()).toBe('[{"version":1}]');
-    expect(gunzipSync(second).toString()).toBe('[{"version":2}]');
+    expect(brotliDecompressSync(second).toString()).toBe('[{"version":2}]');
+    expect(gunzipSync(await ask(cache, '[{"version":2}]', 'gzip')).toString()).toBe(
+      '[{"version":2}]',
+    );
     expect(brotliDecompressSync(await ask(cache, '[{"version":1}]')).toString()).toBe(
       '[{"version":1}]',
     );
