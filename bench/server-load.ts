@@ -9,7 +9,7 @@
  */
 import { once } from 'node:events';
 import { createWriteStream } from 'node:fs';
-import { mkdir, readFile, truncate, writeFile } from 'node:fs/promises';
+import { cp, mkdir, readFile, truncate, writeFile } from 'node:fs/promises';
 import { Agent, get, type IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -105,6 +105,7 @@ async function writePicture(dir: string, name: string, bytes: number, sparse: bo
 
 async function pictureDownloads(serverMain: string): Promise<void> {
   const dir = join(REPOSITORY, 'bench', 'generated', 'server-load');
+  await cp(SAMPLE_FEEDS, dir, { recursive: true });
   await writePicture(dir, 'poster-300mb.png', 300 * MIB, false);
   await writePicture(dir, 'poster-3gib.png', 3 * 1024 * MIB, true);
   await withServer(
