@@ -45,7 +45,7 @@ const DEFAULT_TIMEOUTS = { headersMs: 10_000, bodyMs: 10_000 };
 
 /**
  * Files of a compressible type up to this size are read whole and sent compressed; larger ones,
- * like pictures of a binary type (already compressed), are sent as they stand, read as they go
+ * and pictures of a binary type (compressed already), are sent as they stand, read as they go
  * out: compressing tens of megabytes per content would hold them in memory and take seconds, for
  * files that no feed of a conference comes near (the sample's programme is 91 kB).
  */
