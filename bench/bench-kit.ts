@@ -13,7 +13,7 @@ import { FEED_FILES, type FeedName } from '../src/app/core/feeds/feed-files';
 
 // Compiled to dist/bench/bench/, three levels below the repository.
 export const REPOSITORY = join(__dirname, '..', '..', '..');
-const SERVER_MAIN = join(REPOSITORY, 'dist', 'server', 'server', 'main.js');
+export const SERVER_MAIN = join(REPOSITORY, 'dist', 'server', 'server', 'main.js');
 export const APP_DIR = join(REPOSITORY, 'dist', 'app', 'browser');
 export const CPU_SLOWDOWN = 4;
 /** How many runs each median of a figure is taken over. */
@@ -35,16 +35,17 @@ export async function writeFeeds(
 
 /**
  * Runs `use` with the local conference server of `npm start` on a free port, serving the feeds
- * of `feedsDir`; `use` gets the server's address, ending in "/".
+ * of `feedsDir` and this repository's built app; `use` gets the server's address, ending in "/",
+ * and its process id. `serverMain` runs another build of the server, such as an older commit's.
  */
 export async function withServer<T>(
   feedsDir: string,
-  use: (url: string) => Promise<T>,
+  use: (url: string, pid: number) => Promise<T>,
+  serverMain = SERVER_MAIN,
 ): Promise<T> {
-  if (!existsSync(SERVER_MAIN)) throw new Error(`${SERVER_MAIN} is missing: run "npm run build".`);
-  const child = spawn(process.execPath, [SERVER_MAIN, '--port', '0', '--feeds', feedsDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  if (!existsSync(serverMain)) throw new Error(`${serverMain} is missing: run "npm run build".`);
+  const args = [serverMain, '--port', '0', '--feeds', feedsDir, '--app', APP_DIR];
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   try {
     const url = await new Promise<string>((resolve, reject) => {
       let output = '';
@@ -55,7 +56,7 @@ export async function withServer<T>(
         if (served) resolve(served[1]);
       });
     });
-    return await use(url);
+    return await use(url, child.pid ?? 0);
   } finally {
     child.kill();
   }

@@ -1,7 +1,8 @@
 /**
  * Runs every benchmark in turn, each in a process of its own so that none inherits another's
  * browser or memory: start-up and first download, Lighthouse's audit, the list screens at scale,
- * their searches, a fling through the programme, and the programme's memory over many refreshes.
+ * their searches, a fling through the programme, the programme's memory over many refreshes, and
+ * the local server under load.
  *
  * Run with `npm run bench` after `npm run build`.
  */
@@ -9,7 +10,15 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { run } from './bench-kit';
 
-const BENCHMARKS = ['startup', 'lighthouse', 'lists', 'search', 'fling', 'memory'] as const;
+const BENCHMARKS = [
+  'startup',
+  'lighthouse',
+  'lists',
+  'search',
+  'fling',
+  'memory',
+  'server-load',
+] as const;
 
 function runBenchmark(name: string): Promise<number | null> {
   const child = spawn(process.execPath, [join(__dirname, `${name}.js`)], { stdio: 'inherit' });

@@ -233,6 +233,9 @@ test.describe('push notifications on a phone', () => {
     expect(request.postData()).toBe(
       `token=tok%26en%3D1&os=${platform === 'ios' ? 'iOS' : 'Android'}`,
     );
+    // The page names its own origin, which the server takes as it refuses other sites' pages.
+    expect(await request.headerValue('origin')).toBe(new URL(page.url()).origin);
+    expect((await request.response())?.status()).toBe(200);
   });
 
   test('a notification tapped in the tray shows its alert; "View" opens the news page', async ({

@@ -78,7 +78,7 @@ export class AppFiles {
       body,
       mediaType: mediaTypeOf(file),
       cacheControl: appCacheControl(relative(this.root, file).split(sep).join('/')),
-      hash: contentHash(body),
+      tag: contentHash(body),
       encoded(encoding) {
         let copy = copies.get(encoding);
         if (!copy) {

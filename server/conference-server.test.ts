@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
-import { createConferenceServer } from './conference-server';
+import { COMPRESSED_SIZE_LIMIT, createConferenceServer } from './conference-server';
 import { LOG_LINE_LIMIT } from './log-line';
 import { REGISTRATION_BODY_LIMIT } from './push-registration';
 import { listenOnLoopback, type Listening } from './testing/loopback';
@@ -60,6 +61,41 @@ function send(path: string, { method = 'GET', headers = {}, body }: Send = {}): 
     });
     req.on('error', reject);
     req.end(body);
+  });
+}
+
+/** The status and the start of the body of a GET, read no further than `count` bytes. */
+function firstBytes(path: string, count: number): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path }, (res) => {
+      const chunks: Buffer[] = [];
+      let received = 0;
+      res.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        received += chunk.length;
+        if (received >= count) {
+          req.destroy();
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          });
+        }
+      });
+      res.on('end', () => reject(new Error(`The answer ended after ${received} bytes`)));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The status line that the server answers to the request `head`, sent as it is written. */
+function statusLineOf(head: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let answer = '';
+    const socket = connect(port, '127.0.0.1', () => socket.write(head));
+    socket.setEncoding('utf8').on('data', (text: string) => (answer += text));
+    socket.on('error', reject).on('close', () => resolve(answer.split('\r\n', 1)[0] ?? ''));
   });
 }
 
@@ -159,6 +195,19 @@ describe('feed directory', () => {
     expect(JSON.parse(decoded(await send(`/app-feeds/${name}`)))).toEqual([{ version: 2 }]);
   });
 
+  it('compresses a feed changed between requests afresh', async () => {
+    const days = (version: number) =>
+      Array.from({ length: 200 }, (_, index) => ({ Day: `2019-10-0${index % 5}`, version }));
+    for (const version of [1, 2, 1]) {
+      writeFeed(FEED_FILES.program, days(version));
+      const reply = await send(`/app-feeds/${FEED_FILES.program}`, {
+        headers: { 'Accept-Encoding': 'br' },
+      });
+      expect(reply.headers['content-encoding']).toBe('br');
+      expect(JSON.parse(decoded(reply))).toEqual(days(version));
+    }
+  });
+
   it('serves a feed file exactly as it stands, even when it is not valid JSON', async () => {
     writeFileSync(join(feedsDir, FEED_FILES.program), '[{"Day": ');
     expect(decoded(await send(`/app-feeds/${FEED_FILES.program}`))).toBe('[{"Day": ');
@@ -187,6 +236,120 @@ describe('feed directory', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe(contentType);
     expect(reply.headers['cache-control']).toBe('no-cache');
+  });
+});
+
+describe('pictures and files too large to compress, sent as they stand', () => {
+  const HUGE = 3 * 1024 * 1024 * 1024;
+  const LARGE_FEED = JSON.stringify([{ Title: 'x'.repeat(COMPRESSED_SIZE_LIMIT) }]);
+
+  beforeAll(() => {
+    // Sparse, so the test writes no gigabytes to the disk.
+    writeFileSync(join(feedsDir, 'images', 'poster.png'), '');
+    truncateSync(join(feedsDir, 'images', 'poster.png'), HUGE);
+    writeFileSync(join(feedsDir, FEED_FILES.sponsors), LARGE_FEED);
+  });
+
+  afterAll(() => {
+    rmSync(join(feedsDir, 'images', 'poster.png'));
+  });
+
+  it('sends a 3 GiB picture, larger than a file read whole may be', async () => {
+    const head = await send('/app-feeds/images/poster.png', { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(String(HUGE));
+    const get = await firstBytes('/app-feeds/images/poster.png', 1024 * 1024);
+    expect(get.status).toBe(200);
+    expect(get.headers['etag']).toBe(head.headers['etag']);
+    expect(get.body.every((byte) => byte === 0)).toBe(true);
+  });
+
+  it('revalidates a picture by its ETag until it is rewritten, even to the same size', async () => {
+    const path = '/app-feeds/images/photo.png';
+    const first = await send(path);
+    expect(first.body).toEqual(PNG);
+    const etag = String(first.headers['etag']);
+    const unchanged = await send(path, { headers: { 'If-None-Match': etag } });
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+
+    const rewritten = Buffer.from(PNG).fill(0x2a, 8);
+    writeFileSync(join(feedsDir, 'images', 'photo.png'), rewritten);
+    try {
+      const changed = await send(path, { headers: { 'If-None-Match': etag } });
+      expect(changed.status).toBe(200);
+      expect(changed.headers['etag']).not.toBe(etag);
+      expect(changed.body).toEqual(rewritten);
+    } finally {
+      writeFileSync(join(feedsDir, 'images', 'photo.png'), PNG);
+    }
+  });
+
+  it('sends a feed past the compression limit whole and uncompressed', async () => {
+    const reply = await send(`/app-feeds/${FEED_FILES.sponsors}`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers['content-length']).toBe(String(LARGE_FEED.length));
+    expect(reply.body.toString()).toBe(LARGE_FEED);
+  });
+});
+
+describe('request targets and Host', () => {
+  const FEED = `/app-feeds/${FEED_FILES.booths}`;
+
+  beforeAll(() => {
+    writeFeed(FEED_FILES.booths, [{ Name: 'Booth A' }]);
+  });
+
+  it.each([
+    ['a feed', `http://127.0.0.1${FEED}`, 200, '[{"Name":"Booth A"}]'],
+    [
+      'a feed, with a query and the scheme in capitals',
+      `HTTP://conference.test${FEED}?v=2`,
+      200,
+      '[{"Name":"Booth A"}]',
+    ],
+    ['the app, by the authority alone', 'http://conference.test', 200, '<title>ORVEX 2019</title>'],
+    ['a path that leaves the folder', 'http://conference.test/app-feeds/..%2fsecret.txt', 403, ''],
+  ])(
+    'serves the absolute form of a target for %s as its path',
+    async (_case, target, status, body) => {
+      const reply = await send(target);
+      expect(reply.status).toBe(status);
+      expect(decoded(reply)).toContain(body);
+      expect(decoded(reply)).not.toContain(SECRET);
+    },
+  );
+
+  it.each([
+    [
+      'credentials in the authority',
+      `GET http://user:pw@conference.test${FEED} HTTP/1.1\r\nHost: conference.test`,
+    ],
+    [
+      'a scheme other than http',
+      `GET ftp://conference.test${FEED} HTTP/1.1\r\nHost: conference.test`,
+    ],
+    ['two Host fields', `GET ${FEED} HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: conference.test`],
+    [
+      'two Host fields of one value, named in two cases',
+      `GET ${FEED} HTTP/1.1\r\nHost: a\r\nhost: a`,
+    ],
+    [
+      'two Host fields on a registration',
+      'POST /pnfw/register/ HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: a\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 16\r\n\r\ntoken=abc&os=iOS',
+    ],
+  ])('answers 400 to a request with %s', async (_case, head) => {
+    const request = head.includes('\r\n\r\n') ? head : `${head}\r\nConnection: close\r\n\r\n`;
+    expect(await statusLineOf(request)).toBe('HTTP/1.1 400 Bad Request');
+    expect(logged).toEqual([]);
+  });
+
+  it('answers a request with one Host field', async () => {
+    const head = `GET ${FEED} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`;
+    expect(await statusLineOf(head)).toBe('HTTP/1.1 200 OK');
   });
 });
 
@@ -352,6 +515,12 @@ describe('push registration', () => {
     ['an APNs token', 'a1b2c3d4'.repeat(8), '"a1b2c3…" (64 characters)'],
     ['an FCM token', `dGhpcyBp:APA91b${'Hx-_9'.repeat(27)}`, '"dGhpcy…" (150 characters)'],
     ['a short token', 'abc', '"…" (3 characters)'],
+    ['a token of astral characters', '😀'.repeat(40), `"${'😀'.repeat(6)}…" (40 characters)`],
+    [
+      'a token cut after an astral character',
+      `a${'😀'.repeat(23)}`,
+      `"a${'😀'.repeat(5)}…" (24 characters)`,
+    ],
   ])('logs no more of %s than its length and a few characters', async (_case, token, shown) => {
     await register(`token=${encodeURIComponent(token)}&os=iOS`);
     expect(logged).toEqual([`Push registration from iOS: token ${shown}`]);
@@ -410,6 +579,50 @@ describe('push registration', () => {
     expect(reply.status).toBe(405);
     expect(reply.headers['allow']).toBe('POST');
   });
+
+  // PORT stands for the server's port, known once it listens.
+  it.each([
+    ['a page of its own origin', '/pnfw/register/', '127.0.0.1:PORT', 'http://127.0.0.1:PORT', 200],
+    [
+      'its own origin, the Host in capitals',
+      '/pnfw/register/',
+      'LocalHost:PORT',
+      'http://localhost:PORT',
+      200,
+    ],
+    [
+      'its own host on another port',
+      '/pnfw/register/',
+      '127.0.0.1:PORT',
+      'http://127.0.0.1:1',
+      403,
+    ],
+    ['its own host by https', '/pnfw/register/', '127.0.0.1:PORT', 'https://127.0.0.1:PORT', 403],
+    [
+      'the origin of an absolute target',
+      'http://conference.test:8100/pnfw/register/',
+      '127.0.0.1:PORT',
+      'http://conference.test:8100',
+      200,
+    ],
+    [
+      'the Host, where the absolute target names another',
+      'http://conference.test:8100/pnfw/register/',
+      'evil.example',
+      'http://evil.example',
+      403,
+    ],
+  ])(
+    'answers a registration from %s (target %s, Host %s, Origin %s) with %i',
+    async (_case, target, host, origin, status) => {
+      const reply = await register('token=abcdefgh&os=iOS', target, {
+        Host: host.replace('PORT', String(port)),
+        Origin: origin.replace('PORT', String(port)),
+      });
+      expect(reply.status).toBe(status);
+      expect(logged).toHaveLength(status === 200 ? 1 : 0);
+    },
+  );
 });
 
 describe('the built app', () => {
@@ -575,17 +788,27 @@ describe('cross-origin readers', () => {
     expect(varyFields(again)).toEqual(['Accept-Encoding', 'Origin']);
   });
 
-  it.each([
-    ...ALLOWED_ORIGINS.map((origin) => [origin, origin] as const),
-    ...REFUSED_ORIGINS.map((origin) => [origin, undefined] as const),
-  ])(
-    'answers a registration posted from %s with Access-Control-Allow-Origin %s',
-    async (origin, allowed) => {
+  it.each(ALLOWED_ORIGINS)(
+    'takes a registration posted from %s and lets it read the answer',
+    async (origin) => {
       const reply = await register('token=abc&os=iOS', '/pnfw/register/', { Origin: origin });
       expect(reply.status).toBe(200);
-      expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+      expect(reply.headers['access-control-allow-origin']).toBe(origin);
       expect(reply.headers['access-control-allow-credentials']).toBeUndefined();
       expect(varyFields(reply)).toEqual(['Origin']);
+      expect(logged).toHaveLength(1);
+    },
+  );
+
+  it.each(REFUSED_ORIGINS)(
+    'refuses a registration posted from %s with 403, logs nothing and lets it read nothing',
+    async (origin) => {
+      const reply = await register('token=abc&os=iOS', '/pnfw/register/', { Origin: origin });
+      expect(reply.status).toBe(403);
+      expect(JSON.parse(reply.body.toString())).toMatchObject({ registered: false });
+      expect(corsHeaders(reply)).toEqual({});
+      expect(varyFields(reply)).toEqual(['Origin']);
+      expect(logged).toEqual([]);
     },
   );
 

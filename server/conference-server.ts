@@ -3,19 +3,20 @@ import { relative, resolve } from 'node:path';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../src/app/settings';
 import { AppFiles } from './app-files';
-import { CrossOriginPolicy, isPreflight } from './cors';
+import { CompressionCache } from './compression-cache';
+import { CrossOriginPolicy, isPreflight, serialisedOrigin } from './cors';
 import {
   closeAfterAnswer,
-  compress,
   contentHash,
+  fileTag,
+  sendFile,
   sendNegotiated,
   sendStatus,
-  type Entity,
 } from './http-entity';
 import { clipLogLine } from './log-line';
 import { isPicture, JSON_MEDIA_TYPE, mediaTypeOf } from './media-types';
 import { handlePushRegistration, REGISTRATION_METHODS } from './push-registration';
-import { fileBelow, readServedFile } from './served-file';
+import { fileBelow, openServedFile } from './served-file';
 
 export interface ConferenceServerOptions {
   /** Holds the feed files and the images that they point at; read afresh at every request. */
@@ -42,12 +43,45 @@ const FEED_FILE_NAMES: ReadonlySet<string> = new Set(Object.values(FEED_FILES));
 const READ_METHODS = 'GET, HEAD';
 const DEFAULT_TIMEOUTS = { headersMs: 10_000, bodyMs: 10_000 };
 
+/**
+ * Files of a compressible type up to this size are read whole and sent compressed; larger ones,
+ * and pictures of a binary type (compressed already), are sent as they stand, read as they go
+ * out: compressing tens of megabytes per content would hold them in memory and take seconds, for
+ * files that no feed of a conference comes near (the sample's programme is 91 kB).
+ */
+export const COMPRESSED_SIZE_LIMIT = 8 * 1024 * 1024;
+
+/** Room for the compressed copies of several versions of all seven feeds at ten times the sample. */
+const COMPRESSED_COPIES_BUDGET = 32 * 1024 * 1024;
+
 const NO_FRAMING = "frame-ancestors 'none'";
 /**
  * An <img> never runs a picture's script; this keeps an SVG opened on its own from running any on
  * the app's origin, where it could read the favourites, and still shows its styles and images.
  */
 const PICTURE_POLICY = `${NO_FRAMING}; default-src 'none'; style-src 'unsafe-inline'; img-src data:; sandbox`;
+
+/**
+ * The path of a request target and the authority that it names, if any: the origin form
+ * "/path?query", or the absolute form "http://host/path?query" that a server must accept as well
+ * (RFC 9112 §3.2.2); undefined for any other form, or an authority with credentials in it.
+ */
+function readTarget(target: string): { path: string; authority?: string } | undefined {
+  if (target.startsWith('/')) {
+    return { path: target.split('?', 1)[0] ?? '' };
+  }
+  const absolute = /^https?:\/\/([^/?#@]+)([/?][^#]*)?$/i.exec(target);
+  if (!absolute) {
+    return undefined;
+  }
+  return { path: (absolute[2] ?? '').split('?', 1)[0] || '/', authority: absolute[1] };
+}
+
+/** A request with two Host fields could be routed by one and checked by the other (RFC 9112 §3.2). */
+function hasOneHostAtMost(req: IncomingMessage): boolean {
+  const names = req.rawHeaders.filter((_, index) => index % 2 === 0);
+  return names.filter((name) => name.toLowerCase() === 'host').length <= 1;
+}
 
 function declaresBody(req: IncomingMessage): boolean {
   return (
@@ -64,6 +98,7 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
   const appDir = resolve(options.appDir);
   const appFiles = new AppFiles(appDir);
   const crossOrigin = new CrossOriginPolicy(options.corsOrigins);
+  const compressedCopies = new CompressionCache(COMPRESSED_COPIES_BUDGET);
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const log = (line: string) => options.log(clipLogLine(line));
   appFiles.preload().catch((error: unknown) => log(`Could not preload the app: ${String(error)}`));
@@ -77,20 +112,33 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
     const isFeed = FEED_FILE_NAMES.has(relative(feedsDir, lookup.file));
     const mediaType = isFeed ? JSON_MEDIA_TYPE : mediaTypeOf(lookup.file);
     // Any other file, a page above all, would run its script on the app's origin.
-    const body =
-      isFeed || isPicture(mediaType) ? await readServedFile(feedsDir, lookup.file) : undefined;
-    if (!body) {
+    const served =
+      isFeed || isPicture(mediaType) ? await openServedFile(feedsDir, lookup.file) : undefined;
+    if (!served) {
       sendStatus(res, 404);
       return;
     }
-    // Tests change the feeds between requests, so feeds are never cached and images revalidated.
-    const entity: Entity = isFeed
-      ? { body, mediaType, cacheControl: 'no-store' }
-      : { body, mediaType, cacheControl: 'no-cache', hash: contentHash(body) };
     if (!isFeed) {
       res.setHeader('Content-Security-Policy', PICTURE_POLICY);
     }
-    await sendNegotiated(req, res, entity, (encoding) => compress(body, encoding, 'fast'));
+    // Tests change the feeds between requests, so feeds are never cached and images revalidated.
+    const cacheControl = isFeed ? 'no-store' : 'no-cache';
+    const { handle, stats } = served;
+    if (!mediaType.compressible || stats.size > COMPRESSED_SIZE_LIMIT) {
+      try {
+        const tag = isFeed ? undefined : fileTag(stats);
+        await sendFile(req, res, { file: handle, size: stats.size, mediaType, cacheControl, tag });
+      } finally {
+        await handle.close();
+      }
+      return;
+    }
+    const body = await handle.readFile().finally(() => handle.close());
+    const hash = contentHash(body);
+    const entity = { body, mediaType, cacheControl, tag: isFeed ? undefined : hash };
+    await sendNegotiated(req, res, entity, (encoding) =>
+      compressedCopies.get(body, hash, encoding),
+    );
   }
 
   async function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string) {
@@ -112,11 +160,13 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
     // The page's own policy is a meta element, which cannot forbid framing; no site may frame
     // the app, where its buttons could be overlaid by another's.
     res.setHeader('Content-Security-Policy', NO_FRAMING);
-    const path = (req.url ?? '').split('?', 1)[0] ?? '';
-    if (!path.startsWith('/')) {
+    const target = readTarget(req.url ?? '');
+    if (!target || !hasOneHostAtMost(req)) {
+      closeAfterAnswer(res);
       sendStatus(res, 400);
       return;
     }
+    const { path } = target;
     const isRegistration = path === REGISTRATION_PATH || `${path}/` === REGISTRATION_PATH;
     const inFeedDirectory = path.startsWith(FEED_PREFIX);
     // Only the registration's form is read; Node would read any other body to its end.
@@ -132,7 +182,13 @@ export function createConferenceServer(options: ConferenceServerOptions): Server
       }
     }
     if (isRegistration) {
-      await handlePushRegistration(req, res, { log, bodyTimeoutMs: timeouts.bodyMs });
+      // An absolute target names the server in place of Host (RFC 9112 §3.2.2).
+      const ownOrigin = serialisedOrigin(`http://${target.authority ?? req.headers.host ?? ''}`);
+      await handlePushRegistration(req, res, {
+        log,
+        bodyTimeoutMs: timeouts.bodyMs,
+        fromAllowedOrigin: crossOrigin.maySend(req, ownOrigin),
+      });
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

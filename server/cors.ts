@@ -73,6 +73,17 @@ export class CrossOriginPolicy {
       .end();
   }
 
+  /**
+   * Whether the page that sent `req` may post to this server: a page of the server's own origin
+   * or of one allowed to read its answers. Browsers name the page's origin on every POST, same
+   * origin or not, so a request without Origin comes from no page of any site but from a tool
+   * (curl, the web team's scripts).
+   */
+  maySend(req: IncomingMessage, ownOrigin: string | undefined): boolean {
+    const origin = req.headers.origin;
+    return origin === undefined || origin === ownOrigin || this.allowedOrigin(req) !== undefined;
+  }
+
   private allowedOrigin(req: IncomingMessage): string | undefined {
     const origin = req.headers.origin;
     return origin !== undefined && this.allowed.has(origin) ? origin : undefined;

@@ -1,18 +1,35 @@
 import { createHash } from 'node:crypto';
+import type { Stats } from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import type { MediaType } from './media-types';
 
 export type ContentEncoding = 'br' | 'gzip';
 
-/** One response body with what is needed to negotiate, validate and label it. */
-export interface Entity {
-  readonly body: Buffer;
+/** What is needed to negotiate, validate and label a response body. */
+interface Representation {
   readonly mediaType: MediaType;
   readonly cacheControl: string;
-  /** Content hash, the ETag of the uncompressed body; none for bodies that must not be revalidated. */
-  readonly hash?: string;
+  /**
+   * The ETag of the body as it stands: its content's hash, or `fileTag` for a file sent without
+   * being read whole; none for bodies that must not be revalidated.
+   */
+  readonly tag?: string;
+}
+
+/** A response body held in memory. */
+export interface Entity extends Representation {
+  readonly body: Buffer;
+}
+
+/** A file sent as it stands, read as it goes out. */
+export interface FileEntity extends Representation {
+  readonly file: FileHandle;
+  /** How many bytes are sent, the file's size when it was opened. */
+  readonly size: number;
 }
 
 const brotli = promisify(brotliCompress);
@@ -35,6 +52,16 @@ export function compress(
 
 export function contentHash(body: Buffer): string {
   return createHash('sha256').update(body).digest('base64url').slice(0, 22);
+}
+
+/**
+ * Names a file's content without reading it, by the file's identity, size and time of change, as
+ * every rewrite changes at least one of them.
+ */
+export function fileTag(stats: Stats): string {
+  return [stats.ino, stats.size, Math.round(stats.mtimeMs * 1000)]
+    .map((part) => part.toString(36))
+    .join('-');
 }
 
 /** The codings that this server makes, the preferred first when the client weighs them equally. */
@@ -138,28 +165,78 @@ function sendEntity(
   entity: Entity,
   encoded?: { readonly encoding: ContentEncoding; readonly body: Buffer },
 ): void {
+  const body = encoded?.body ?? entity.body;
+  if (startAnswer(req, res, entity, body.length, encoded?.encoding)) {
+    endAnswer(res, req.method === 'HEAD' ? undefined : body);
+  }
+}
+
+/**
+ * Sends the file of `entity` as `sendEntity` sends a body, read as it goes out: a large picture
+ * then costs the server no more memory than a small one, however many download it at once.
+ */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  entity: FileEntity,
+): Promise<void> {
+  if (!startAnswer(req, res, entity, entity.size)) {
+    return;
+  }
+  if (req.method === 'HEAD' || entity.size === 0) {
+    endAnswer(res);
+    return;
+  }
+  const source = entity.file.createReadStream({ start: 0, end: entity.size - 1, autoClose: false });
+  try {
+    await pipeline(source, res, { end: false });
+  } catch (error) {
+    // The client went away before the end: there is no one left to answer.
+    if ((error as NodeJS.ErrnoException).code === 'ERR_STREAM_PREMATURE_CLOSE') {
+      return;
+    }
+    throw error;
+  }
+  // A file cut short while it was read would leave the client waiting for the bytes announced.
+  if (source.bytesRead < entity.size) {
+    res.destroy();
+    return;
+  }
+  endAnswer(res);
+}
+
+/**
+ * Writes the status and headers of a body of `length` bytes, or answers 304 when the request
+ * already holds this representation; false when the answer is complete.
+ */
+function startAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  entity: Representation,
+  length: number,
+  encoding?: ContentEncoding,
+): boolean {
   res.setHeader('Content-Type', entity.mediaType.contentType);
   res.setHeader('Cache-Control', entity.cacheControl);
   if (entity.mediaType.compressible) {
     addVary(res, 'Accept-Encoding');
   }
-  if (entity.hash !== undefined) {
+  if (entity.tag !== undefined) {
     // A strong ETag names one representation, so each encoding carries its own.
-    const etag = `"${entity.hash}${encoded ? `-${encoded.encoding}` : ''}"`;
+    const etag = `"${entity.tag}${encoding ? `-${encoding}` : ''}"`;
     res.setHeader('ETag', etag);
     if (etagMatches(req.headers['if-none-match'], etag)) {
       res.writeHead(304);
       endAnswer(res);
-      return;
+      return false;
     }
   }
-  const body = encoded?.body ?? entity.body;
-  if (encoded) {
-    res.setHeader('Content-Encoding', encoded.encoding);
+  if (encoding) {
+    res.setHeader('Content-Encoding', encoding);
   }
-  res.setHeader('Content-Length', body.length);
+  res.setHeader('Content-Length', length);
   res.writeHead(200);
-  endAnswer(res, req.method === 'HEAD' ? undefined : body);
+  return true;
 }
 
 /** Adds `field` to the response's Vary header, keeping the fields that others put there. */

@@ -17,6 +17,11 @@ export interface RegistrationOptions {
   readonly log: (line: string) => void;
   /** How long the form may take to arrive once the headers have. */
   readonly bodyTimeoutMs: number;
+  /**
+   * Whether the request comes from a page that may register: a plain form posted from any other
+   * site needs no preflight, and would fill the log with made-up registrations.
+   */
+  readonly fromAllowedOrigin: boolean;
 }
 
 /**
@@ -26,10 +31,18 @@ export interface RegistrationOptions {
 export async function handlePushRegistration(
   req: IncomingMessage,
   res: ServerResponse,
-  { log, bodyTimeoutMs }: RegistrationOptions,
+  { log, bodyTimeoutMs, fromAllowedOrigin }: RegistrationOptions,
 ): Promise<void> {
   if (req.method !== 'POST') {
     sendStatus(res, 405, { Allow: REGISTRATION_METHODS });
+    return;
+  }
+  if (!fromAllowedOrigin) {
+    refuse(
+      res,
+      403,
+      'Registrations are taken from the app and the phone builds only; start the server with --cors ORIGIN to take them from another origin.',
+    );
     return;
   }
   const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
@@ -69,11 +82,13 @@ function refuse(res: ServerResponse, status: number, error: string): void {
 /**
  * A push token is a secret of the phone: the log gets its length and, to tell registrations
  * apart, a quarter of it at most and no more than six characters, quoted as JSON so that outside
- * input cannot break or forge log lines.
+ * input cannot break or forge log lines. Characters are counted by code point, so that none is
+ * cut in half.
  */
 function tokenHint(token: string): string {
-  const shown = token.slice(0, Math.min(6, Math.floor(token.length / 4)));
-  return `${JSON.stringify(`${shown}…`)} (${token.length} characters)`;
+  const characters = Array.from(token);
+  const shown = characters.slice(0, Math.min(6, Math.floor(characters.length / 4))).join('');
+  return `${JSON.stringify(`${shown}…`)} (${characters.length} characters)`;
 }
 
 /** Reads the body, unless it is longer than `limit` bytes or slower than `timeoutMs`. */

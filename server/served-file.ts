@@ -1,5 +1,5 @@
-import { constants } from 'node:fs';
-import { open, realpath } from 'node:fs/promises';
+import { constants, type Stats } from 'node:fs';
+import { open, realpath, type FileHandle } from 'node:fs/promises';
 import { join, sep } from 'node:path';
 
 export type FileLookup = { readonly file: string } | { readonly status: 400 | 403 | 404 };
@@ -38,11 +38,17 @@ export function fileBelow(root: string, urlPath: string): FileLookup {
 /** What the file system says of a name that leads to no readable file: a missing file, not a fault. */
 const NO_FILE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP', 'ENXIO']);
 
+/** A served file, open for reading, with what the file system says of it when it was opened. */
+export interface OpenFile {
+  readonly handle: FileHandle;
+  readonly stats: Stats;
+}
+
 /**
- * Reads `file`, a path from `fileBelow(root, …)`; undefined unless it is a regular file whose real
- * path, links followed, is inside the real path of `root`.
+ * Opens `file`, a path from `fileBelow(root, …)`; undefined unless it is a regular file whose real
+ * path, links followed, is inside the real path of `root`. The caller closes the handle.
  */
-export async function readServedFile(root: string, file: string): Promise<Buffer | undefined> {
+export async function openServedFile(root: string, file: string): Promise<OpenFile | undefined> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
     if (!isInside(realRoot, realFile)) {
@@ -51,15 +57,32 @@ export async function readServedFile(root: string, file: string): Promise<Buffer
     // Reading a FIFO would block a thread of the pool that every file read shares, so the file is
     // opened without waiting for a writer and read only when it turns out to be a regular file.
     const handle = await open(realFile, constants.O_RDONLY | constants.O_NONBLOCK);
-    try {
-      return (await handle.stat()).isFile() ? await handle.readFile() : undefined;
-    } finally {
+    const stats = await handle.stat().catch(async (error: unknown) => {
       await handle.close();
+      throw error;
+    });
+    if (stats.isFile()) {
+      return { handle, stats };
     }
+    await handle.close();
+    return undefined;
   } catch (error) {
     if (NO_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
       return undefined;
     }
     throw error;
+  }
+}
+
+/** Reads `file` whole, on the terms of `openServedFile`. */
+export async function readServedFile(root: string, file: string): Promise<Buffer | undefined> {
+  const served = await openServedFile(root, file);
+  if (!served) {
+    return undefined;
+  }
+  try {
+    return await served.handle.readFile();
+  } finally {
+    await served.handle.close();
   }
 }
