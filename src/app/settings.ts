@@ -1,11 +1,15 @@
+import feedPath from './feed-path.json';
 import { SITE_ADDRESS } from './site-address';
 
 /** Every setting of the build: addresses of the conference web site and of outside pages. */
 export const SETTINGS = {
   /** The conference web site; the feeds, push registration and site pages are below it. */
   siteAddress: SITE_ADDRESS,
-  /** Directory of the feed files, below the site address. */
-  feedPath: 'app-feeds/',
+  /**
+   * Directory of the feed files, below the site address; in a file of its own, which the
+   * conference build reads too, to refuse the feed directory given as the site.
+   */
+  feedPath: feedPath.feedPath,
   /** Push registration, below the site address. */
   pushRegistrationPath: 'pnfw/register/',
   /** News page opened from a push notification, below the site address. */
