@@ -237,10 +237,10 @@ test('Leaflet is loaded only when the Venue tab is first shown', async ({ page, 
   await page.waitForLoadState('networkidle');
 
   expect(await scriptsWith('leaflet-container')).toEqual([]);
-  expect(await scriptsWith('RUVAVODIV')).toEqual([]);
+  expect(await scriptsWith('Nearby Restaurants')).toEqual([]);
   expect(await page.evaluate(() => document.querySelector('.leaflet-container'))).toBeNull();
 
   await venue.open();
   expect(await scriptsWith('leaflet-container')).toHaveLength(1);
-  expect(await scriptsWith('RUVAVODIV')).toHaveLength(1);
+  expect(await scriptsWith('Nearby Restaurants')).toHaveLength(1);
 });

@@ -2,20 +2,27 @@
 // Content-Security-Policy to let it reach its site.
 //   node tools/build-web.mjs                 the sample build: the site is the page's own origin
 //   node tools/build-web.mjs --conference    the conference build: the site of src/conference-site.json
+// SAMPLE_SITE=1 lets the conference build keep the placeholder site of a fresh clone, as the
+// project's own tests do; without it that address is refused.
 import { spawnSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { siteOrigin, withConnectSources } from './site-policy.mjs';
+import {
+  CONFERENCE_PAGE,
+  readSiteAddress,
+  SiteAddressError,
+  withConnectSources,
+} from './site-policy.mjs';
 import { loadRegistry, startPageParts, withStartPage } from './start-page.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 
 const BUILDS = {
-  sample: { configuration: 'production', index: 'dist/app/browser/index.html', site: null },
+  sample: { configuration: 'production', index: 'dist/app/browser/index.html', readsSite: false },
   conference: {
     configuration: 'conference',
-    index: 'dist/conference/browser/index.html',
-    site: 'src/conference-site.json',
+    index: CONFERENCE_PAGE,
+    readsSite: true,
   },
 };
 
@@ -31,12 +38,12 @@ async function main(args) {
 
   // Read first: a wrong address fails before a minute of building.
   const sources = ["'self'"];
-  if (build.site) {
-    const { siteAddress } = JSON.parse(await readFile(new URL(build.site, `file://${repository}`)));
+  if (build.readsSite) {
     try {
-      sources.push(siteOrigin(siteAddress));
+      sources.push((await readSiteAddress(repository)).origin);
     } catch (error) {
-      console.error(`${build.site}: ${error.message}`);
+      if (!(error instanceof SiteAddressError)) throw error;
+      console.error(error.message);
       return 1;
     }
   }

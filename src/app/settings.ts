@@ -1,11 +1,15 @@
+import feedPath from './feed-path.json';
 import { SITE_ADDRESS } from './site-address';
 
 /** Every setting of the build: addresses of the conference web site and of outside pages. */
 export const SETTINGS = {
   /** The conference web site; the feeds, push registration and site pages are below it. */
   siteAddress: SITE_ADDRESS,
-  /** Directory of the feed files, below the site address. */
-  feedPath: 'app-feeds/',
+  /**
+   * Directory of the feed files, below the site address; in a file of its own, which the
+   * conference build reads too, to refuse the feed directory given as the site.
+   */
+  feedPath: feedPath.feedPath,
   /** Push registration, below the site address. */
   pushRegistrationPath: 'pnfw/register/',
   /** News page opened from a push notification, below the site address. */
@@ -15,10 +19,17 @@ export const SETTINGS = {
   venue: {
     /** Latitude, then longitude, in decimal degrees: the map's centre, its marker and the route. */
     center: [52.525847, 13.36941],
+    /** The heading of the cards with the addresses and the buttons to call, write and get a route. */
+    groupHeading: 'RUVAVODIV',
+    /** The marker pop-up's first line. */
+    popupTitle: 'ORVEX XXIX',
+    /** The pop-up's second line. */
     name: 'Spreebogen Congress Centre',
     /** The pop-up's last line: the city, a space and the country code in parentheses. */
     cityAndCountry: 'Berlin (DE)',
+    /** Under "Conference venue:". */
     address: 'Spreebogen Congress Centre, Kapelle-Ufer 4, 10117 Berlin, Germany',
+    /** Under "Office:". */
     officeAddress:
       'ORVEX 2019 Conference Office, Institute for Sky Data, Sternwartenweg 12, 14482 Potsdam, Germany',
     /** International form; spaces are for reading and are left out of the dialer link. */

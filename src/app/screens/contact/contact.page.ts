@@ -83,6 +83,7 @@ export class ContactPage implements AfterViewInit, OnDestroy {
     positionMapLink(this.mapProtocol, this.center),
   );
   readonly officeDialLink = dialLink(venue.officePhone);
+  readonly groupHeading = venue.groupHeading;
   readonly venueAddress = venue.address;
   readonly officeAddress = venue.officeAddress;
   private map?: Leaflet.Map;
@@ -145,6 +146,6 @@ export class ContactPage implements AfterViewInit, OnDestroy {
 function popupContent(): HTMLElement {
   const lineBreak = (): HTMLElement => document.createElement('br');
   const content = document.createElement('div');
-  content.append('ORVEX XXIX', lineBreak(), venue.name, lineBreak(), venue.cityAndCountry);
+  content.append(venue.popupTitle, lineBreak(), venue.name, lineBreak(), venue.cityAndCountry);
   return content;
 }
