@@ -1,5 +1,5 @@
 import { constants } from 'node:fs';
-import { open, realpath } from 'node:fs/promises';
+import { open, realpath, type FileHandle } from 'node:fs/promises';
 import { join, sep } from 'node:path';
 
 export type FileLookup = { readonly file: string } | { readonly status: 400 | 403 | 404 };
@@ -48,11 +48,12 @@ export async function readServedFile(root: string, file: string): Promise<Buffer
     if (!isInside(realRoot, realFile)) {
       return undefined;
     }
-    // Reading a FIFO would block a thread of the pool that every file read shares, so the file is
-    // opened without waiting for a writer and read only when it turns out to be a regular file.
-    const handle = await open(realFile, constants.O_RDONLY | constants.O_NONBLOCK);
+    const handle = await openRegularFile(realFile);
+    if (!handle) {
+      return undefined;
+    }
     try {
-      return (await handle.stat()).isFile() ? await handle.readFile() : undefined;
+      return await handle.readFile();
     } finally {
       await handle.close();
     }
@@ -61,5 +62,23 @@ export async function readServedFile(root: string, file: string): Promise<Buffer
       return undefined;
     }
     throw error;
+  }
+}
+
+/**
+ * Opens `path`, links followed, for the caller to read and close; undefined unless it is a regular
+ * file. Reading a FIFO would block a thread of the pool that every file read shares, so the file
+ * is opened without waiting for a writer and handed over only when it turns out to be regular.
+ */
+export async function openRegularFile(path: string): Promise<FileHandle | undefined> {
+  const handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
+  let regular = false;
+  try {
+    regular = (await handle.stat()).isFile();
+    return regular ? handle : undefined;
+  } finally {
+    if (!regular) {
+      await handle.close();
+    }
   }
 }

@@ -427,6 +427,7 @@ describe('the report', () => {
     const report = formatReport({
       warnings: [],
       reports: [checkFeed('booths', { text: '\u001b[2J\u0007<html>' })],
+      sizes: [],
     });
     expect(report).toContain('\\u001b[2J\\u0007<html>');
     expect(report.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
@@ -447,7 +448,7 @@ describe('the report', () => {
     ],
   ])('sums up %s', (_case, phoneShown, summary) => {
     const reports = ['[]', '[]', '{}'].map((text) => checkFeed('booths', { text }));
-    const report = formatReport({ warnings: ['first', 'second'], reports, phoneShown });
+    const report = formatReport({ warnings: ['first', 'second'], reports, phoneShown, sizes: [] });
     const lines = report.split('\n');
     expect(lines.slice(0, 2)).toEqual(['warning first', 'warning second']);
     expect(lines.at(-2)).toBe(`3 files checked: ${summary}; no problems, no notes.`);
