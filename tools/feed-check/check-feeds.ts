@@ -7,7 +7,7 @@ import { feedSize, type FeedSize } from './conference-load';
 import { exitCodeOf, formatReport } from './report';
 import { excerpt, quoted } from './outside-text';
 
-const USAGE =
+export const USAGE =
   'Usage: npm run check-feeds -- SOURCE [--attendees N] (SOURCE: a site address, or a directory of feed files)';
 
 export interface Output {
