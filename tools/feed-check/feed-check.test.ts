@@ -599,6 +599,34 @@ describe('the report', () => {
   });
 });
 
+describe("the README's example report", () => {
+  const readme = readFileSync(here('../../README.md'), 'utf8');
+  const example = /### The report\n[^`]*```\n([^`]*)```/.exec(readme)?.[1].split('\n') ?? [];
+  const heading = /^\S+ \([^)]+\): .*; (no|\d+) problems?, (no|\d+) notes?$/;
+  const count = (written: string) => (written === 'no' ? 0 : Number(written));
+
+  it('counts findings as the checker counts them: one per line, whatever its places', () => {
+    const files: { line: string; problems: number; notes: number }[] = [];
+    for (const line of example) {
+      if (/^\S/.test(line)) files.push({ line, problems: 0, notes: 0 });
+      else if (line.startsWith('  problem ')) files[files.length - 1].problems += 1;
+      else if (line.startsWith('  note    ')) files[files.length - 1].notes += 1;
+    }
+    const checked = files.filter(({ line }) => heading.test(line));
+    expect(checked.length).toBeGreaterThan(0);
+    for (const { line, problems, notes } of checked) {
+      const [, written, writtenNotes] = heading.exec(line) ?? [];
+      expect([line, count(written), count(writtenNotes)]).toEqual([line, problems, notes]);
+    }
+    const sum = (of: 'problems' | 'notes') => files.reduce((total, file) => total + file[of], 0);
+    expect(example.at(-2)).toMatch(
+      new RegExp(
+        `; ${counted(sum('problems'), 'problem', 'problems')}, ${counted(sum('notes'), 'note', 'notes')}\\.$`,
+      ),
+    );
+  });
+});
+
 describe('places in a feed', () => {
   const document = [{ Sessions: { '7': { Orals: [{ Theme: 3 }] }, 'a b': {}, 'x/y': {} } }];
 
