@@ -5,7 +5,7 @@ import { checkFeed, type FeedInput, type FeedReport } from './check-feed';
 import { feedSourceOf, readFeedFile, UsageError, type FeedSource } from './feed-source';
 import { feedSize, type FeedSize } from './conference-load';
 import { exitCodeOf, formatReport } from './report';
-import { excerpt, quoted } from './outside-text';
+import { quoted } from './outside-text';
 
 export const USAGE =
   'Usage: npm run check-feeds -- SOURCE [--attendees N] (SOURCE: a site address, or a directory of feed files)';
@@ -24,8 +24,8 @@ function parsedArgs(args: readonly string[]): { source: string; attendees?: numb
       options: { attendees: { type: 'string' } },
       allowPositionals: true,
     });
-  } catch (error) {
-    throw new UsageError(excerpt((error as Error).message));
+  } catch {
+    throw new UsageError('The only option is --attendees N.');
   }
   const { positionals, values } = parsed;
   if (positionals.length !== 1) throw new UsageError('Give one site address or directory.');
