@@ -1,3 +1,4 @@
+import { feedJsonText } from '../src/app/core/feeds/feed-body';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
 import { fileBelow, readServedFile } from './served-file';
 
@@ -35,8 +36,9 @@ export async function feedFolderWarning(feedsDir: string): Promise<string | unde
 
 function isJson(content: Buffer): boolean {
   try {
-    // Decoded as a browser decodes a fetched body: a leading byte order mark is dropped.
-    JSON.parse(new TextDecoder().decode(content));
+    // Decoded as a browser decodes a fetched body: a leading byte order mark is dropped. An empty
+    // body, which the app reads as null, counts as not JSON: it leaves the screen empty.
+    JSON.parse(feedJsonText(new TextDecoder().decode(content)));
     return true;
   } catch {
     return false;

@@ -128,6 +128,12 @@ describe('the server command', () => {
       [FEED_FILES.booths],
     ],
     [
+      'an empty feed, and one behind the prefix against inclusion as a script, read as the app reads it',
+      { ...everyFeed('[]'), [FEED_FILES.events]: ")]}',\n[]", [FEED_FILES.booths]: '' },
+      [],
+      [FEED_FILES.booths],
+    ],
+    [
       'a FIFO and a link out of the directory, neither of which the server serves',
       { ...everyFeed('[]'), [FEED_FILES.program]: FIFO, [FEED_FILES.events]: LINK_OUT },
       [FEED_FILES.program, FEED_FILES.events],

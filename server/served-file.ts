@@ -54,24 +54,31 @@ export async function openServedFile(root: string, file: string): Promise<OpenFi
     if (!isInside(realRoot, realFile)) {
       return undefined;
     }
-    // Reading a FIFO would block a thread of the pool that every file read shares, so the file is
-    // opened without waiting for a writer and read only when it turns out to be a regular file.
-    const handle = await open(realFile, constants.O_RDONLY | constants.O_NONBLOCK);
-    const stats = await handle.stat().catch(async (error: unknown) => {
-      await handle.close();
-      throw error;
-    });
-    if (stats.isFile()) {
-      return { handle, stats };
-    }
-    await handle.close();
-    return undefined;
+    return await openRegularFile(realFile);
   } catch (error) {
     if (NO_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
       return undefined;
     }
     throw error;
   }
+}
+
+/**
+ * Opens `path`, links followed, for the caller to read and close; undefined unless it is a regular
+ * file. Reading a FIFO would block a thread of the pool that every file read shares, so the file
+ * is opened without waiting for a writer and handed over only when it turns out to be regular.
+ */
+export async function openRegularFile(path: string): Promise<OpenFile | undefined> {
+  const handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
+  const stats = await handle.stat().catch(async (error: unknown) => {
+    await handle.close();
+    throw error;
+  });
+  if (stats.isFile()) {
+    return { handle, stats };
+  }
+  await handle.close();
+  return undefined;
 }
 
 /** Reads `file` whole, on the terms of `openServedFile`. */

@@ -2,6 +2,7 @@ import { isWebAddress } from '../../src/app/platform/external-opener/external-op
 import type { RecordKey, RecordName } from '../../src/app/core/feeds/feed-schemas';
 import { trackColor, trackList } from '../../src/app/core/tracks/tracks';
 import { CONFERENCE_DAYS } from '../../src/app/core/conference/conference-days';
+import { quoted, excerpt } from './outside-text';
 
 /** How the app uses an address: as a picture, opened in the browser, shared, or as a plain link. */
 export type AddressUse = 'picture' | 'opened' | 'shared' | 'link';
@@ -170,7 +171,7 @@ export function notTextEffect(use: KeyUse, value: unknown): string {
 /** A value as the report names it: texts quoted, numbers and literals as written. */
 export function describeValue(value: unknown): string {
   if (typeof value === 'string') {
-    return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 39)}…` : value)}`;
+    return `the text ${quoted(value)}`;
   }
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object' && value !== null) return 'an object';
@@ -224,5 +225,5 @@ export function addressProblem(use: AddressUse, address: string): string | undef
   if (scheme === 'javascript') {
     return `a javascript address, which the app never runs: ${NOT_A_WEB_ADDRESS[use]}`;
   }
-  return `the ${scheme} scheme, not https: ${NOT_A_WEB_ADDRESS[use]}`;
+  return `the ${excerpt(scheme)} scheme, not https: ${NOT_A_WEB_ADDRESS[use]}`;
 }

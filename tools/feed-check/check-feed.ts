@@ -1,5 +1,6 @@
 import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
 import { ALPHABET_HALVES } from '../../src/app/core/conference/conference-days';
+import { feedDocument, feedJsonText } from '../../src/app/core/feeds/feed-body';
 import { collectionRecords } from '../../src/app/core/feeds/collection-order';
 import { feedList, isFeedRecord } from '../../src/app/core/feeds/feed-reading';
 import type { FeedName } from '../../src/app/core/feeds/feed-files';
@@ -16,6 +17,7 @@ import {
 } from './app-effects';
 import { formatPath, pointerSteps, type Step } from './json-path';
 import { counted } from './words';
+import { excerpt, quoted } from './outside-text';
 
 /** One finding at one place of a feed document; the empty path is the whole file. */
 export interface Finding {
@@ -66,12 +68,13 @@ function validatorOf(name: FeedName): ValidateFunction {
 
 export function checkFeed(name: FeedName, input: FeedInput): FeedReport {
   if ('failure' in input) return unreadableFeed(name, input.failure);
-  if (input.text.trim() === '') return unreadableFeed(name, 'the file is empty');
+  // Blank space alone is not JSON to the app either; the file is named empty for what it holds.
+  if (feedJsonText(input.text).trim() === '') return unreadableFeed(name, 'the file is empty');
   let document: unknown;
   try {
-    document = JSON.parse(input.text);
+    document = feedDocument(input.text);
   } catch (error) {
-    return unreadableFeed(name, `not JSON: ${(error as Error).message}`);
+    return unreadableFeed(name, `not JSON: ${excerpt((error as Error).message)}`);
   }
   if (feedList(document) === undefined) {
     const what = describeValue(document);
@@ -261,7 +264,7 @@ function sharedTitles(days: readonly unknown[]): Finding[] {
     .flatMap(([title, paths]) =>
       paths.map((path) => ({
         path,
-        message: `${JSON.stringify(title)} is the title of more than one talk: they share one favourite`,
+        message: `${quoted(title)} is the title of more than one talk: they share one favourite`,
       })),
     );
 }
@@ -272,7 +275,7 @@ function initialsWithoutButton(participants: readonly unknown[]): Finding[] {
     if (typeof Reflect.get(record, 'lastname') !== 'string') return [];
     const [group] = GroupByInitial([record as Speaker], 'lastname') ?? [];
     if (!group || LETTER_BUTTONS.has(group.key)) return [];
-    const under = group.key === '' ? 'the empty initial' : JSON.stringify(group.key);
+    const under = group.key === '' ? 'the empty initial' : quoted(group.key);
     return [
       {
         path: formatPath([...steps, 'lastname']),
@@ -304,7 +307,7 @@ function institutesSpeltApart(participants: readonly unknown[]): Finding[] {
   return [...institutes.values()]
     .filter(({ spellings }) => spellings.size > 1)
     .flatMap(({ spellings, paths }) => {
-      const written = [...spellings].map((spelling) => JSON.stringify(spelling)).join(', ');
+      const written = [...spellings].map(quoted).join(', ');
       const message = `one institute written in ${spellings.size} ways, ${written}: "All by Institute" shows each as an institute of its own`;
       return paths.map((path) => ({ path, message }));
     });

@@ -1,14 +1,43 @@
+import { parseArgs } from 'node:util';
 import { FEED_FILES, type FeedName } from '../../src/app/core/feeds/feed-files';
 import { SETTINGS } from '../../src/app/settings';
 import { checkFeed, type FeedInput, type FeedReport } from './check-feed';
 import { feedSourceOf, readFeedFile, UsageError, type FeedSource } from './feed-source';
+import { feedSize, type FeedSize } from './conference-load';
 import { exitCodeOf, formatReport } from './report';
+import { quoted } from './outside-text';
 
-const USAGE = 'Usage: npm run check-feeds -- SOURCE (a site address, or a directory of feed files)';
+export const USAGE =
+  'Usage: npm run check-feeds -- SOURCE [--attendees N] (SOURCE: a site address, or a directory of feed files)';
 
 export interface Output {
   readonly report: (text: string) => void;
   readonly error: (line: string) => void;
+}
+
+/** The command line: the source, and the number of attendees to reckon the site's load for. */
+function parsedArgs(args: readonly string[]): { source: string; attendees?: number } {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: [...args],
+      options: { attendees: { type: 'string' } },
+      allowPositionals: true,
+    });
+  } catch {
+    throw new UsageError('The only option is --attendees N.');
+  }
+  const { positionals, values } = parsed;
+  if (positionals.length !== 1) throw new UsageError('Give one site address or directory.');
+  if (values.attendees !== undefined && !/^[1-9]\d*$/.test(values.attendees)) {
+    throw new UsageError(
+      `--attendees takes a whole number above 0, not ${quoted(values.attendees)}.`,
+    );
+  }
+  return {
+    source: positionals[0],
+    attendees: values.attendees === undefined ? undefined : Number(values.attendees),
+  };
 }
 
 /**
@@ -21,20 +50,18 @@ export async function checkFeeds(
   cwd: string,
   out: Output,
 ): Promise<number> {
-  if (args.length !== 1 || args[0].startsWith('-')) {
-    out.error(USAGE);
-    return 2;
-  }
-  let source;
+  let source, attendees;
   try {
-    source = await feedSourceOf(args[0], cwd);
+    const parsed = parsedArgs(args);
+    attendees = parsed.attendees;
+    source = await feedSourceOf(parsed.source, cwd);
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
     out.error(`${error.message}\n${USAGE}`);
     return 2;
   }
   const checked = await checkSource(source);
-  out.report(formatReport(checked));
+  out.report(formatReport(checked, attendees));
   return exitCodeOf(checked.reports);
 }
 
@@ -46,13 +73,16 @@ export interface SourceReport {
   readonly reports: readonly FeedReport[];
   /** How many files the phone apps can show; unknown for a directory. */
   readonly phoneShown?: number;
+  /** The size of each feed that was read, in the order of the reports. */
+  readonly sizes: readonly (FeedSize | undefined)[];
 }
 
 export async function checkSource(source: FeedSource): Promise<SourceReport> {
   const names = Object.keys(FEED_FILES) as FeedName[];
   const inputs = await Promise.all(names.map((name) => readFeedFile(source, FEED_FILES[name])));
   const reports = names.map((name, index) => checkFeed(name, inputs[index]));
-  if (source.kind === 'directory') return { warnings: [], reports };
+  const sizes = inputs.map((input) => ('text' in input ? feedSize(input.text) : undefined));
+  if (source.kind === 'directory') return { warnings: [], reports, sizes };
   const plainHttp = new URL(source.site).protocol === 'http:';
   const phoneReadable = reports.filter((report, index) => {
     const input = inputs[index];
@@ -65,6 +95,7 @@ export async function checkSource(source: FeedSource): Promise<SourceReport> {
     ],
     reports,
     phoneShown: plainHttp ? 0 : phoneReadable.length,
+    sizes,
   };
 }
 

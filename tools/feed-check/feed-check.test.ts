@@ -1,7 +1,18 @@
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
+import { Readable } from 'node:stream';
+import { createGzip } from 'node:zlib';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -11,10 +22,12 @@ import { addressProblem, trackProblem, type AddressUse } from './app-effects';
 import { makeShowable } from '../../src/app/core/feeds/feed-reading';
 import { readPosterThemes } from '../../src/app/screens/posters/poster-view';
 import { checkFeed, type Finding } from './check-feed';
-import { checkFeeds, checkSource } from './check-feeds';
+import { checkFeeds, checkSource, USAGE } from './check-feeds';
 import { feedSourceOf, type FeedSource } from './feed-source';
 import { allowsOrigin } from './phone-origins';
+import { FEED_BYTE_LIMIT, TOO_LARGE } from './read-at-most';
 import { formatReport } from './report';
+import { SHOWN_LENGTH } from './outside-text';
 import { formatPath, pointerSteps } from './json-path';
 import { counted } from './words';
 
@@ -27,6 +40,7 @@ const EMPTY = mkdtempSync(join(tmpdir(), 'feed-check-'));
 const ONE_FEED = mkdtempSync(join(tmpdir(), 'feed-check-'));
 copyFileSync(join(SAMPLE, FEED_FILES.booths), join(ONE_FEED, FEED_FILES.booths));
 const servers: Server[] = [];
+const folders: string[] = [];
 
 afterAll(async () => {
   await Promise.all(
@@ -35,7 +49,7 @@ afterAll(async () => {
       return new Promise((resolve) => server.close(resolve));
     }),
   );
-  for (const dir of [EMPTY, ONE_FEED]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of [EMPTY, ONE_FEED, ...folders]) rmSync(dir, { recursive: true, force: true });
 });
 
 async function listening(server: Server): Promise<string> {
@@ -162,6 +176,136 @@ describe('the feed checker', () => {
     expect(code).toBe(2);
     expect(report).toBe('');
     expect(errors.join('\n')).toMatch(/Usage: npm run check-feeds -- SOURCE/);
+  });
+});
+
+/** A folder holding one programme file, made by `make` at its path. */
+function folderWith(make: (path: string) => void): string {
+  const folder = mkdtempSync(join(tmpdir(), 'feed-check-'));
+  folders.push(folder);
+  make(join(folder, FEED_FILES.program));
+  return folder;
+}
+
+/** A programme of two talks with one title, which the report quotes in a note. */
+const sharedTitle = (title: string) =>
+  folderWith((path) => {
+    const talk = { Title: title, Theme: 1 };
+    const session = { title: 'S', room: 'R', starttime: '9:00', chair: 'C', Orals: [talk, talk] };
+    writeFileSync(path, JSON.stringify([{ Day: '2019-10-06', Sessions: [session] }]));
+  });
+
+/** A site whose every answer is `bytes` bytes of zeros, gzipped on the fly when `gzip` is set. */
+function siteAnswering(bytes: number, gzip: boolean): Promise<string> {
+  const chunk = Buffer.alloc(64 * 1024);
+  return listening(
+    createServer((_req, res) => {
+      const zeros = Readable.from(
+        (function* () {
+          for (let sent = 0; sent < bytes; sent += chunk.length) yield chunk;
+        })(),
+      );
+      res.writeHead(200, gzip ? { 'Content-Encoding': 'gzip' } : {});
+      (gzip ? zeros.pipe(createGzip()) : zeros).pipe(res);
+    }),
+  );
+}
+
+const GIB = 1024 ** 3;
+const programLine = (reason: string) => (at: string) =>
+  `  not ${at.startsWith('http') ? `fetched from ${at}app-feeds` : `read from ${at}`}/${FEED_FILES.program}: ${reason}`;
+const usage = (message: string) => () => message;
+
+describe('outside input', () => {
+  it.each<[string, () => string | Promise<string>, number, (at: string) => string]>([
+    [
+      'a FIFO for a feed, which no writer opens',
+      () => folderWith((path) => execFileSync('mkfifo', [path])),
+      1,
+      programLine('not a regular file'),
+    ],
+    [
+      'a link to /dev/zero for a feed',
+      () => folderWith((path) => symlinkSync('/dev/zero', path)),
+      1,
+      programLine('not a regular file'),
+    ],
+    [
+      'a feed file of 1 GiB',
+      () => folderWith((path) => (writeFileSync(path, ''), truncateSync(path, GIB))),
+      1,
+      programLine(TOO_LARGE),
+    ],
+    [
+      'a site answer of 64 MiB',
+      () => siteAnswering(4 * FEED_BYTE_LIMIT, false),
+      1,
+      programLine(TOO_LARGE),
+    ],
+    [
+      'a gzip answer that unpacks to 1 GiB',
+      () => siteAnswering(GIB, true),
+      1,
+      programLine(TOO_LARGE),
+    ],
+    [
+      'a feed behind the prefix against inclusion as a script',
+      () => folderWith((path) => writeFileSync(path, `)]}',\n[]`)),
+      1,
+      () => `send_json.php (programme): no days, no sessions, no talks; no problems, no notes`,
+    ],
+    ['the address http://', () => 'http://', 2, usage('Not a web address: "http://".')],
+    [
+      'the address https://[::1',
+      () => 'https://[::1',
+      2,
+      usage('Not a web address: "https://[::1".'),
+    ],
+    ['the address http://a b', () => 'http://a b', 2, usage('Not a web address: "http://a b".')],
+    [
+      'a site address with a query',
+      () => 'https://orvex2019.example.org/?lang=en',
+      2,
+      usage(
+        '"https://orvex2019.example.org/?lang=en" has a query or a fragment: give the site address alone, as the app has it.',
+      ),
+    ],
+    [
+      'a site address with a fragment',
+      () => 'https://orvex2019.example.org/#feeds',
+      2,
+      usage(
+        '"https://orvex2019.example.org/#feeds" has a query or a fragment: give the site address alone, as the app has it.',
+      ),
+    ],
+    [
+      'a title of 200,000 characters',
+      () => sharedTitle('x'.repeat(200_000)),
+      1,
+      () =>
+        `  note    "${'x'.repeat(SHOWN_LENGTH - 1)}…" is the title of more than one talk: they share one favourite (2 times):`,
+    ],
+    [
+      'a title with direction overrides, isolates, marks and a C1 control',
+      () => sharedTitle('a\u202eb\u2066c\u200fd\u009be'),
+      1,
+      () =>
+        '  note    "a\\u202eb\\u2066c\\u200fd\\u009be" is the title of more than one talk: they share one favourite (2 times):',
+    ],
+  ])('%s: within seconds, one plain line', async (_case, source, code, line) => {
+    const at = await source();
+    const checked = await run(at);
+    const lines = [
+      ...checked.report.split('\n'),
+      ...checked.errors.flatMap((error) => error.split('\n')),
+    ];
+    expect(checked.code).toBe(code);
+    expect(lines).toContain(line(at));
+    if (code === 2) expect(checked.errors).toEqual([`${line(at)}\n${USAGE}`]);
+    for (const written of lines) {
+      expect(written.length).toBeLessThan(300);
+      expect(written).not.toMatch(/[\p{Cc}\p{Bidi_Control}]/u);
+    }
   });
 });
 
@@ -427,6 +571,7 @@ describe('the report', () => {
     const report = formatReport({
       warnings: [],
       reports: [checkFeed('booths', { text: '\u001b[2J\u0007<html>' })],
+      sizes: [],
     });
     expect(report).toContain('\\u001b[2J\\u0007<html>');
     expect(report.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
@@ -447,10 +592,38 @@ describe('the report', () => {
     ],
   ])('sums up %s', (_case, phoneShown, summary) => {
     const reports = ['[]', '[]', '{}'].map((text) => checkFeed('booths', { text }));
-    const report = formatReport({ warnings: ['first', 'second'], reports, phoneShown });
+    const report = formatReport({ warnings: ['first', 'second'], reports, phoneShown, sizes: [] });
     const lines = report.split('\n');
     expect(lines.slice(0, 2)).toEqual(['warning first', 'warning second']);
     expect(lines.at(-2)).toBe(`3 files checked: ${summary}; no problems, no notes.`);
+  });
+});
+
+describe("the README's example report", () => {
+  const readme = readFileSync(here('../../README.md'), 'utf8');
+  const example = /### The report\n[^`]*```\n([^`]*)```/.exec(readme)?.[1].split('\n') ?? [];
+  const heading = /^\S+ \([^)]+\): .*; (no|\d+) problems?, (no|\d+) notes?$/;
+  const count = (written: string) => (written === 'no' ? 0 : Number(written));
+
+  it('counts findings as the checker counts them: one per line, whatever its places', () => {
+    const files: { line: string; problems: number; notes: number }[] = [];
+    for (const line of example) {
+      if (/^\S/.test(line)) files.push({ line, problems: 0, notes: 0 });
+      else if (line.startsWith('  problem ')) files[files.length - 1].problems += 1;
+      else if (line.startsWith('  note    ')) files[files.length - 1].notes += 1;
+    }
+    const checked = files.filter(({ line }) => heading.test(line));
+    expect(checked.length).toBeGreaterThan(0);
+    for (const { line, problems, notes } of checked) {
+      const [, written, writtenNotes] = heading.exec(line) ?? [];
+      expect([line, count(written), count(writtenNotes)]).toEqual([line, problems, notes]);
+    }
+    const sum = (of: 'problems' | 'notes') => files.reduce((total, file) => total + file[of], 0);
+    expect(example.at(-2)).toMatch(
+      new RegExp(
+        `; ${counted(sum('problems'), 'problem', 'problems')}, ${counted(sum('notes'), 'note', 'notes')}\\.$`,
+      ),
+    );
   });
 });
 

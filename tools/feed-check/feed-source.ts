@@ -1,8 +1,11 @@
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { SETTINGS } from '../../src/app/settings';
 import type { FeedInput } from './check-feed';
+import { openRegularFile } from '../../server/served-file';
+import { readAtMost, TOO_LARGE } from './read-at-most';
 import { PHONE_ORIGINS, phoneFailure } from './phone-origins';
+import { excerpt, quoted } from './outside-text';
 
 /** Where the seven feed files are read: below a site address, or in a directory. */
 export type FeedSource =
@@ -23,11 +26,19 @@ const ADDRESS = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
  */
 export async function feedSourceOf(source: string, cwd: string): Promise<FeedSource> {
   if (ADDRESS.test(source)) {
-    const { protocol } = new URL(source);
+    if (!URL.canParse(source)) throw new UsageError(`Not a web address: ${quoted(source)}.`);
+    const { protocol, href } = new URL(source);
     if (protocol !== 'http:' && protocol !== 'https:') {
-      throw new UsageError(`Not a web site: ${source}. Give an http: or https: address.`);
+      throw new UsageError(`Not a web site: ${quoted(source)}. Give an http: or https: address.`);
     }
-    const site = source.endsWith('/') ? source : `${source}/`;
+    // The app joins the file names to the site address, so a query or a fragment would end up
+    // inside every address rather than after it.
+    if (/[?#]/.test(href)) {
+      throw new UsageError(
+        `${quoted(source)} has a query or a fragment: give the site address alone, as the app has it.`,
+      );
+    }
+    const site = href.endsWith('/') ? href : `${href}/`;
     return { kind: 'site', site, feedDirectory: site + SETTINGS.feedPath };
   }
   const path = resolve(cwd, source);
@@ -35,7 +46,7 @@ export async function feedSourceOf(source: string, cwd: string): Promise<FeedSou
     (found) => found.isDirectory(),
     () => false,
   );
-  if (!isDirectory) throw new UsageError(`No such directory: ${source}`);
+  if (!isDirectory) throw new UsageError(`No such directory: ${quoted(source)}`);
   return { kind: 'directory', path };
 }
 
@@ -71,14 +82,31 @@ async function fetchAnswer(address: string, headers: Record<string, string>): Pr
       headers,
       signal: AbortSignal.timeout(FETCH_TIMEOUT_MS),
     });
-    const text = await response.text();
     if (!response.ok) {
-      const failure = `HTTP ${response.status} ${response.statusText}`.trimEnd();
+      await response.body?.cancel();
+      const failure = `HTTP ${response.status} ${excerpt(response.statusText)}`.trimEnd();
       return { failure, status: response.status };
     }
-    return { text, allowOrigin: response.headers.get('Access-Control-Allow-Origin') };
+    // Fetch unpacks a compressed answer as it is read, so the limit counts the unpacked bytes.
+    const body = await readAtMost(chunksOf(response.body));
+    if (body === undefined) return { failure: TOO_LARGE };
+    return {
+      text: decoded(body),
+      allowOrigin: response.headers.get('Access-Control-Allow-Origin'),
+    };
   } catch (error) {
-    return { failure: fetchFailure(error) };
+    return { failure: excerpt(fetchFailure(error)) };
+  }
+}
+
+/** The chunks of a body as they arrive; leaving the loop early cancels the rest of the answer. */
+async function* chunksOf(body: ReadableStream<Uint8Array> | null): AsyncGenerator<Uint8Array> {
+  if (!body) return;
+  const reader = body.getReader();
+  try {
+    for (let read = await reader.read(); !read.done; read = await reader.read()) yield read.value;
+  } finally {
+    await reader.cancel();
   }
 }
 
@@ -89,12 +117,26 @@ function fetchFailure(error: unknown): string {
   return cause instanceof Error ? cause.message : error.message;
 }
 
+/** Read as the local server reads a feed: a regular file only, never waiting for a FIFO's writer. */
 async function readFeedFromDisk(path: string): Promise<FeedInput> {
+  const failure = (why: string) => ({ failure: `not read from ${path}: ${why}` });
   try {
-    // Decoded as a browser decodes a fetched body: a leading byte order mark is dropped.
-    return { text: new TextDecoder().decode(await readFile(path)) };
+    const opened = await openRegularFile(path);
+    if (!opened) return failure('not a regular file');
+    const { handle } = opened;
+    try {
+      const body = await readAtMost(handle.createReadStream({ autoClose: false }));
+      return body === undefined ? failure(TOO_LARGE) : { text: decoded(body) };
+    } finally {
+      await handle.close();
+    }
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    return { failure: `not read from ${path}: ${code === 'ENOENT' ? 'no such file' : code}` };
+    return failure(code === 'ENOENT' ? 'no such file' : String(code));
   }
+}
+
+/** Decoded as a browser decodes a fetched body: a leading byte order mark is dropped. */
+function decoded(body: Uint8Array): string {
+  return new TextDecoder().decode(body);
 }

@@ -1,3 +1,5 @@
+import { quoted } from './outside-text';
+
 /** One step into a JSON document: an array index or an object member name. */
 export type Step = number | string;
 
@@ -6,14 +8,14 @@ const PLAIN_NAME = /^[A-Za-z0-9_]+$/;
 /**
  * The place of a value in a JSON document, as the report writes it: an array index in brackets
  * ("[2]"), a member name after a dot (".Sessions", ".7"), a member name of other characters as a
- * JSON string in brackets ('["a b"]'). A path that starts with a member name has no leading dot;
+ * JSON string in brackets ('["a b"]'), cut and escaped as every quoted text. A path that starts with a member name has no leading dot;
  * the document itself is the empty path.
  */
 export function formatPath(steps: readonly Step[]): string {
   return steps
     .map((step, index) => {
       if (typeof step === 'number') return `[${step}]`;
-      if (!PLAIN_NAME.test(step)) return `[${JSON.stringify(step)}]`;
+      if (!PLAIN_NAME.test(step)) return `[${quoted(step)}]`;
       return index === 0 ? step : `.${step}`;
     })
     .join('');

@@ -1,3 +1,5 @@
+import { quoted } from './outside-text';
+
 /**
  * The origins that the phone builds' web views read the site from: Capacitor's own, an https:
  * scheme on Android and the capacitor: scheme on iOS. The site is another origin, so a phone app
@@ -35,5 +37,5 @@ function refusal(answer: OriginAnswer, origin: string): string | undefined {
   if (allowsOrigin(answer.allowOrigin, origin)) return undefined;
   return answer.allowOrigin === null
     ? 'no Access-Control-Allow-Origin'
-    : `Access-Control-Allow-Origin ${JSON.stringify(answer.allowOrigin)}`;
+    : `Access-Control-Allow-Origin ${quoted(answer.allowOrigin)}`;
 }

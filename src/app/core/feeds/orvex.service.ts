@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/htt
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { FEED_DIRECTORY } from '../../settings';
+import { feedDocument } from './feed-body';
 import { FEED_FILES, FeedName } from './feed-files';
 import { makeShowable } from './feed-reading';
 import type {
@@ -56,18 +57,13 @@ export class OrvexService {
   }
 }
 
-/** What a server may put before JSON against its inclusion as a script; Angular's reading drops it. */
-const XSSI_PREFIX = /^\)\]\}',?\n/;
-
 /**
- * The document of an answer, read as Angular's own JSON reading does: an empty body is null, and
- * a body that is not JSON fails the request, so the app-wide handler logs it as a failed request.
+ * The document of an answer: a body that is not JSON fails the request, so the app-wide handler
+ * logs it as a failed request.
  */
 function parsedBody(response: HttpResponse<string>): unknown {
-  const text = (response.body ?? '').replace(XSSI_PREFIX, '');
-  if (text === '') return null;
   try {
-    return JSON.parse(text);
+    return feedDocument(response.body ?? '');
   } catch (error) {
     throw new HttpErrorResponse({
       error,

@@ -1,0 +1,16 @@
+/** What a server may put before JSON against its inclusion as a script; Angular's reading drops it. */
+const XSSI_PREFIX = /^\)\]\}',?\n/;
+
+/** The JSON text of a feed answer: its body without the prefix against inclusion as a script. */
+export function feedJsonText(body: string): string {
+  return body.replace(XSSI_PREFIX, '');
+}
+
+/**
+ * The document of a feed answer, read as Angular's own JSON reading does: the prefix dropped, an
+ * empty body is null. Throws the SyntaxError of a body that is not JSON.
+ */
+export function feedDocument(body: string): unknown {
+  const text = feedJsonText(body);
+  return text === '' ? null : JSON.parse(text);
+}
