@@ -1,12 +1,15 @@
 import Ajv, { type ErrorObject, type ValidateFunction } from 'ajv';
-import { ALPHABET_HALVES } from '../../src/app/core/conference/conference-days';
 import { feedDocument, feedJsonText } from '../../src/app/core/feeds/feed-body';
 import { collectionRecords } from '../../src/app/core/feeds/collection-order';
 import { feedList, isFeedRecord } from '../../src/app/core/feeds/feed-reading';
 import type { FeedName } from '../../src/app/core/feeds/feed-files';
 import { FEED_SCHEMAS, type RecordName } from '../../src/app/core/feeds/feed-schemas';
 import type { Speaker } from '../../src/app/core/feeds/feed-types';
-import { GroupByField, GroupByInitial } from '../../src/app/screens/speakers/participant-groups';
+import {
+  ALPHABET_HALVES,
+  GroupByField,
+  GroupByInitial,
+} from '../../src/app/screens/speakers/participant-groups';
 import {
   addressProblem,
   describeValue,

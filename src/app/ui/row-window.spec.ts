@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RowWindow, RowWindowEnd } from './row-window';
+import { RowWindow, RowWindowEnd, type GroupRows } from './row-window';
 
 /** An observer whose targets are near while `near` says so, reported as a real one reports. */
 class FakeObserver {
@@ -81,13 +81,53 @@ describe('RowWindowEnd', () => {
     await shownRows(false);
     expect(FakeObserver.made[0].options).toEqual({ root: null, rootMargin: '0px 0px 100% 0px' });
   });
+});
 
-  it('reaches a row far down at once, and starts again from the first window', () => {
+describe('RowWindow: the cutting rule', () => {
+  /** Groups of these sizes, named "A", "B", …, their rows numbered through the list. */
+  const groupsOf = (sizes: number[]) => {
+    let row = 0;
+    return sizes.map((size, at) => ({
+      name: String.fromCharCode(65 + at),
+      rows: Array.from({ length: size }, () => row++),
+    }));
+  };
+  type Named = ReturnType<typeof groupsOf>[number];
+  const BY_ROWS: GroupRows<Named> = {
+    rows: (group) => group.rows,
+    cut: (group, rows) => ({ ...group, rows: group.rows.slice(0, rows) }),
+  };
+
+  it.each<[string, number[], (window: RowWindow) => void, string]>([
+    ['small groups whole until they hold the window', [1, 1, 1, 5], () => {}, 'A1 B1 C1 more'],
+    ['a small group whole across the end', [2, 2, 3], () => {}, 'A2 B2 more'],
+    ['a large group cut at the end', [1, 9, 1], () => {}, 'A1 B2 more'],
+    ['a large group grown one step', [1, 9, 1], (window) => window.grow(), 'A1 B4 more'],
+    ['no empty group at a cut on a group end', [3, 4, 1], () => {}, 'A3 more'],
+    ["the list's empty groups before the end", [1, 0, 1, 4], () => {}, 'A1 B0 C1 D1 more'],
+    ['no empty group after the end', [3, 0, 1], () => {}, 'A3 more'],
+    ['the empty groups after the last row', [1, 1, 0], () => {}, 'A1 B1 C0'],
+    ['an empty list', [], () => {}, ''],
+    ['a reach down into a large group', [1, 9, 1], (window) => window.reach(7), 'A1 B6 more'],
+    ['a restart after growing', [1, 9, 1], (w) => [w.grow(), w.restart()], 'A1 B2 more'],
+    ['everything once the window holds it', [1, 9, 1], (window) => window.reach(11), 'A1 B9 C1'],
+  ])('draws %s', (_case, sizes, move, drawn) => {
+    // Three rows at first, two more a step: a group of two rows or fewer is small.
     const window = new RowWindow(3, 2);
-    window.reach(8);
-    window.reach(5);
-    expect(window.limit()).toBe(8);
-    window.restart();
-    expect(window.limit()).toBe(3);
+    move(window);
+    const groups = groupsOf(sizes);
+    const { groups: shown, more } = window.drawnGroups(groups, BY_ROWS);
+    const text = shown.map((group) => `${group.name}${group.rows.length}`);
+    expect([...text, ...(more ? ['more'] : [])].join(' ')).toBe(drawn);
+    for (const [at, group] of shown.entries()) {
+      if (group.rows.length === groups[at].rows.length) expect(group).toBe(groups[at]);
+      else expect(group.rows).toEqual(groups[at].rows.slice(0, group.rows.length));
+    }
+  });
+
+  it('draws a list without groups as one', () => {
+    const window = new RowWindow(3, 2);
+    expect(window.drawnRows([1, 2, 3, 4])).toEqual({ rows: [1, 2, 3], more: true });
+    expect(window.drawnRows([1, 2])).toEqual({ rows: [1, 2], more: false });
   });
 });

@@ -11,6 +11,24 @@ import {
   type WritableSignal,
 } from '@angular/core';
 
+/*
+ * Why not the stock parts: Ionic's `ion-infinite-scroll` measures the list at every scroll event,
+ * waits for a `complete()` after each load and grows only on a scroll, so a first window shorter
+ * than the screen stays short; the CDK's virtual scroll is not among the app's packages.
+ */
+
+/** What a list draws of its groups, and whether rows lie beyond them (`RowWindowEnd`'s `more`). */
+export interface DrawnGroups<G> {
+  readonly groups: readonly G[];
+  readonly more: boolean;
+}
+
+/** How a windowed list reads its groups: the rows of one, and a copy holding only its first. */
+export interface GroupRows<G> {
+  rows(group: G): readonly unknown[];
+  cut(group: G, rows: number): G;
+}
+
 /**
  * How many rows of a long list are drawn. A list draws its first `first` rows, and `step` more
  * each time the end of what it has drawn comes within reach of the visible part (`RowWindowEnd`),
@@ -43,6 +61,37 @@ export class RowWindow {
   /** Back to the first window, as a list shown anew (another day, another search) needs. */
   restart(): void {
     this.drawn.set(this.first);
+  }
+
+  /**
+   * The groups drawn, in order, until they hold the window's rows. A small group, one that a
+   * step holds, is drawn whole, so that it is found and read whole; a larger one is cut at the
+   * window's end, one step drawn at a time. A cut never leaves a group without a row: a group with
+   * no rows is drawn only before the window's end or once every row is. Groups drawn whole are
+   * the list's own objects.
+   */
+  drawnGroups<G>(groups: readonly G[], { rows, cut }: GroupRows<G>): DrawnGroups<G> {
+    const total = groups.reduce((count, group) => count + rows(group).length, 0);
+    const limit = this.limit();
+    const drawn: G[] = [];
+    let drawnRows = 0;
+    for (const group of groups) {
+      if (drawnRows >= limit && drawnRows < total) break;
+      const count = rows(group).length;
+      const whole = count <= this.step || drawnRows + count <= limit;
+      drawn.push(whole ? group : cut(group, limit - drawnRows));
+      drawnRows += whole ? count : limit - drawnRows;
+    }
+    return { groups: drawn, more: drawnRows < total };
+  }
+
+  /** The rows drawn of a list without groups: the list as one group. */
+  drawnRows<R>(rows: readonly R[]): { readonly rows: readonly R[]; readonly more: boolean } {
+    const { groups, more } = this.drawnGroups([rows], {
+      rows: (list) => list,
+      cut: (list, count) => list.slice(0, count),
+    });
+    return { rows: groups[0], more };
   }
 }
 

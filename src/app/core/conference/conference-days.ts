@@ -26,15 +26,3 @@ export function openingDay(clock: Pick<Clock, 'now' | 'calendarDate'>): string {
   const today = clock.calendarDate(clock.now());
   return CONFERENCE_DAYS.find((day) => day === today) ?? CONFERENCE_DAYS[0];
 }
-
-/** The letters of the participants' alphabet jump: "A" to "M", then "N" to "Z". */
-export const ALPHABET_HALVES: readonly [readonly string[], readonly string[]] = [
-  letters(65, 77),
-  letters(78, 90),
-];
-
-function letters(firstCode: number, lastCode: number): string[] {
-  return Array.from({ length: lastCode - firstCode + 1 }, (_, i) =>
-    String.fromCharCode(firstCode + i),
-  );
-}

@@ -1,16 +1,16 @@
 import type { Poster } from '../../core/feeds/feed-types';
 import { queryWords } from '../../core/search/query-words';
+import { RowWindow } from '../../ui/row-window';
 import type { ListStatus } from '../program/list-status';
 import {
   type PosterRow,
   type ShownTheme,
   posterShown,
   posterThemeRows,
+  THEME_POSTERS,
   posterView,
-  postersShown,
   postersStatus,
   readPosterThemes,
-  windowedThemes,
 } from './poster-view';
 
 const RADIO: Poster = {
@@ -273,48 +273,31 @@ describe('postersStatus', () => {
   });
 });
 
-describe('windowedThemes', () => {
-  /** Themes of the given numbers of shown posters, the posters numbered through. */
-  function themesOf(...counts: number[]): ShownTheme[] {
-    let number = 0;
-    return counts.map((count, index) => ({
-      title: `Theme ${index}`,
-      header: count > 0,
-      posters: Array.from({ length: count }, () => ({
-        poster: {},
-        code: `P${++number}`,
-        title: '',
-        name: '',
-        color: undefined,
-        textColor: undefined,
-      })),
-    }));
-  }
-  const drawn = (themes: ShownTheme[]) => themes.map((theme) => theme.posters.map((p) => p.code));
-
-  it.each<[string, number[], number, string[][]]>([
-    ['cuts the theme that holds the last poster in the window', [3, 2], 2, [['P1', 'P2']]],
-    ['ends at a theme that the window ends with', [2, 2], 2, [['P1', 'P2']]],
-    ['keeps empty cards between drawn posters', [1, 0, 2], 2, [['P1'], [], ['P2']]],
-    ['draws no empty card after the cut', [2, 0, 1], 1, [['P1']]],
-    [
-      'draws every theme once all posters are in the window',
-      [1, 0, 1, 0],
-      2,
-      [['P1'], [], ['P2'], []],
-    ],
-    ['draws every theme for a window larger than the list', [1, 0], 30, [['P1'], []]],
-    ['draws the empty cards of a list with no poster on show', [0, 0], 30, [[], []]],
-  ])('%s', (_case, counts, limit, posters) => {
-    const themes = themesOf(...counts);
-    const window = windowedThemes(themes, limit);
-    expect(drawn(window)).toEqual(posters);
-    expect(window.map((theme) => theme.header)).toEqual(
-      themes.slice(0, window.length).map((t) => t.header),
-    );
+describe('THEME_POSTERS: the posters through a row window', () => {
+  const theme = (title: string, codes: string[]): ShownTheme => ({
+    title,
+    header: codes.length > 0,
+    posters: codes.map((code) => ({
+      poster: {},
+      code,
+      title: '',
+      name: '',
+      color: undefined,
+      textColor: undefined,
+    })),
   });
 
-  it('counts the posters on show', () => {
-    expect(postersShown(themesOf(3, 0, 2))).toBe(5);
+  it('cuts a theme larger than a step, keeping its header, and keeps the empty cards before', () => {
+    const themes = [theme('A', ['P1']), theme('Hidden', []), theme('B', ['P2', 'P3', 'P4'])];
+    const { groups, more } = new RowWindow(2, 2).drawnGroups(themes, THEME_POSTERS);
+    expect(
+      groups.map((shown) => [shown.title, shown.header, shown.posters.map((p) => p.code)]),
+    ).toEqual([
+      ['A', true, ['P1']],
+      ['Hidden', false, []],
+      ['B', true, ['P2']],
+    ]);
+    expect(groups[0]).toBe(themes[0]);
+    expect(more).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { feedList } from '../../core/feeds/feed-reading';
 import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce } from '../../core/tracks/track-text-color';
+import type { GroupRows } from '../../ui/row-window';
 import { shownText } from '../../ui/shown-text';
 import { listStatus, type ListStatus, type RowTests } from '../program/list-status';
 
@@ -121,26 +122,8 @@ export function posterView(
   });
 }
 
-/** How many posters the themes show. */
-export function postersShown(themes: readonly ShownTheme[]): number {
-  return themes.reduce((count, theme) => count + theme.posters.length, 0);
-}
-
-/**
- * The themes drawn by a window of `limit` posters: the themes up to the one that holds the last
- * poster in the window, that theme cut after it. Once every poster is in the window, so are the
- * empty cards after the last.
- */
-export function windowedThemes(themes: readonly ShownTheme[], limit: number): ShownTheme[] {
-  const total = postersShown(themes);
-  const drawn: ShownTheme[] = [];
-  let inWindow = 0;
-  for (const theme of themes) {
-    if (inWindow >= limit && inWindow < total) break;
-    const room = limit - inWindow;
-    const cut = theme.posters.length > room;
-    drawn.push(cut ? { ...theme, posters: theme.posters.slice(0, room) } : theme);
-    inWindow += cut ? room : theme.posters.length;
-  }
-  return drawn;
-}
+/** A theme's posters on show, the rows that a row window draws of it. */
+export const THEME_POSTERS: GroupRows<ShownTheme> = {
+  rows: (theme) => theme.posters,
+  cut: (theme, rows) => ({ ...theme, posters: theme.posters.slice(0, rows) }),
+};

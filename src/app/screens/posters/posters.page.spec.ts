@@ -141,16 +141,16 @@ describe('PostersPage', () => {
       { Themetitle: 'First', Posters: posters.slice(0, 5) },
       { Themetitle: 'Second', Posters: posters.slice(5) },
     ]);
-    /** How many posters each drawn theme holds, and how many are on show. */
+    /** How many posters each drawn theme holds, and whether more are on show. */
     const drawn = () => [
-      page.drawnThemes().map((theme) => theme.posters.length),
-      page.shownCount(),
+      page.drawn().groups.map((theme) => theme.posters.length),
+      page.drawn().more,
     ];
     const first = page.window.limit();
-    expect(drawn()).toEqual([[5, first - 5], 100]);
+    expect(drawn()).toEqual([[5, first - 5], true]);
     page.window.grow();
     page.window.grow();
-    expect(drawn()).toEqual([[5, page.window.limit() - 5], 100]);
+    expect(drawn()).toEqual([[5, page.window.limit() - 5], true]);
 
     // A visit keeps what was drawn; a search's answer starts again.
     page.ionViewWillEnter();
@@ -158,7 +158,7 @@ describe('PostersPage', () => {
       { Themetitle: 'First', Posters: posters.slice(0, 5) },
       { Themetitle: 'Second', Posters: posters.slice(5) },
     ]);
-    expect(drawn()).toEqual([[5, page.window.limit() - 5], 100]);
+    expect(drawn()).toEqual([[5, page.window.limit() - 5], true]);
     expect(page.window.limit()).toBeGreaterThan(first);
     page.search('odd');
     http.expectOne(POSTERS_URL).flush([
@@ -166,14 +166,15 @@ describe('PostersPage', () => {
       { Themetitle: 'Second', Posters: posters.slice(5) },
     ]);
     expect(page.window.limit()).toBe(first);
-    expect(drawn()).toEqual([[2, first - 2], 50]);
+    expect(drawn()).toEqual([[2, first - 2], true]);
 
     page.window.grow();
     answers.push([1]);
     await page.openFilter();
     http.expectOne(POSTERS_URL).flush([{ Themetitle: 'All', Posters: posters }]);
     expect(page.window.limit()).toBe(first);
-    expect(page.shownCount()).toBe(33);
+    // 33 posters on show: one theme larger than a step, cut at the window's end.
+    expect(drawn()).toEqual([[first], true]);
   });
 
   it('opens the track filter with its own exclusions; a list from it refetches', async () => {

@@ -15,14 +15,14 @@ import type { Poster } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { presentSheet } from '../../ui/present-sheet';
-import { RowWindow, RowWindowEnd } from '../../ui/row-window';
+import { RowWindow, RowWindowEnd, type DrawnGroups } from '../../ui/row-window';
 import {
+  THEME_POSTERS,
   type PosterThemeRows,
+  type ShownTheme,
   posterThemeRows,
   posterView,
-  postersShown,
   postersStatus,
-  windowedThemes,
 } from './poster-view';
 
 addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
@@ -33,6 +33,7 @@ addIcons({ 'ios-options-outline': optionsOutline, 'md-options': options });
  */
 const FIRST_POSTERS = 20;
 const MORE_POSTERS = 30;
+const NOTHING_DRAWN: DrawnGroups<ShownTheme> = { groups: [], more: false };
 
 /** An answer's posters with the search text and hidden tracks as they stood on its arrival. */
 interface PostersAnswer {
@@ -83,10 +84,9 @@ export class PostersPage {
   });
   /** The search text that the answer on show was filtered with, for the line that quotes it. */
   readonly searchedText = computed(() => this.answer().queryText);
-  readonly shownCount = computed(() => postersShown(this.postersThemes()));
   /** No theme's card, all of them empty, above the line that says why. */
-  readonly drawnThemes = computed(() =>
-    this.status() ? [] : windowedThemes(this.postersThemes(), this.window.limit()),
+  readonly drawn = computed(() =>
+    this.status() ? NOTHING_DRAWN : this.window.drawnGroups(this.postersThemes(), THEME_POSTERS),
   );
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
 

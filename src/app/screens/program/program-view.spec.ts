@@ -1,5 +1,6 @@
 import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { queryWords } from '../../core/search/query-words';
+import { RowWindow } from '../../ui/row-window';
 import type { ListStatus } from './list-status';
 import {
   drawnView,
@@ -325,23 +326,67 @@ describe('drawnView: the row window', () => {
     );
   };
 
+  /** The titles and drawn talk counts of the sessions of a window of `limit` talks, step 5. */
+  const drawnSessions = (view: ProgramView, limit: number) => {
+    const drawn = drawnView(view, new RowWindow(limit, 5));
+    const sessions = drawn.days.flatMap((d) => d.sessions);
+    return [sessions.map((s) => [s.session.record.title, s.talks.length]), drawn.rowsRemain];
+  };
+
   it.each<[string, number[], number, unknown[], boolean]>([
-    ['whole sessions until they hold the limit', [3, 3, 3, 3], 4, ['S1', 'S2'], true],
-    ['a limit reached at a session end', [3, 3, 3, 3], 6, ['S1', 'S2'], true],
-    ['on into the next block of the day', [3, 3, 3], 7, ['S1', 'S2', 'S3'], false],
-    ['a session larger than the limit whole', [10, 1], 2, ['S1'], true],
-    ['every talk within the limit', [2, 2], 34, ['S1', 'S2'], false],
+    [
+      'whole small sessions until they hold the limit',
+      [3, 3, 3, 3],
+      4,
+      [
+        ['S1', 3],
+        ['S2', 3],
+      ],
+      true,
+    ],
+    [
+      'a limit reached at a session end',
+      [3, 3, 3, 3],
+      6,
+      [
+        ['S1', 3],
+        ['S2', 3],
+      ],
+      true,
+    ],
+    [
+      'on into the next block of the day',
+      [3, 3, 3],
+      7,
+      [
+        ['S1', 3],
+        ['S2', 3],
+        ['S3', 3],
+      ],
+      false,
+    ],
+    ['a session larger than a step cut at the limit', [10, 1], 2, [['S1', 2]], true],
+    [
+      'every talk within the limit',
+      [2, 2],
+      34,
+      [
+        ['S1', 2],
+        ['S2', 2],
+      ],
+      false,
+    ],
   ])('%s', (_case, sizes, limit, sessions, rowsRemain) => {
-    const drawn = drawnView(sized(...sizes), limit);
-    expect(shownSessions(drawn)).toEqual(sessions);
-    expect(drawn.rowsRemain).toBe(rowsRemain);
+    expect(drawnSessions(sized(...sizes), limit)).toEqual([sessions, rowsRemain]);
   });
 
-  it('draws the sessions of the view themselves, and a day with nothing to cut as it is', () => {
+  it('draws the blocks and sessions of the view themselves, and no block after the cut', () => {
     const view = sized(3, 3, 3);
-    const drawn = drawnView(view, 4);
+    const drawn = drawnView(view, new RowWindow(4, 5));
+    expect(drawn.days).toHaveLength(1);
     expect(drawn.days[0].sessions[0]).toBe(view.days[0].sessions[0]);
-    expect(drawnView(view, 100).days[1]).toBe(view.days[1]);
+    expect(drawnView(view, new RowWindow(100, 5)).days).toEqual(view.days);
+    expect(drawnView(view, new RowWindow(100, 5)).days[1]).toBe(view.days[1]);
     const { talkCount, status, searchedText } = view;
     expect(drawn).toMatchObject({ talkCount, status, searchedText });
   });

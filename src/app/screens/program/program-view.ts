@@ -4,6 +4,7 @@ import { feedText } from '../../core/feeds/feed-reading';
 import type { Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce, type TrackColors } from '../../core/tracks/track-text-color';
+import type { GroupRows, RowWindow } from '../../ui/row-window';
 import { shownText } from '../../ui/shown-text';
 import { dayHeader } from './day-header';
 import { listStatus, type ListStatus, type RowTests } from './list-status';
@@ -200,22 +201,36 @@ export function programView({
   return { days, talkCount, status: listStatus(false, dayTests), searchedText };
 }
 
-/** The list as drawn: whole sessions in order until they hold at least `limit` talks. */
+/** The list as drawn by the row window. */
 export interface DrawnView extends ProgramView {
   /** Whether talks that pass lie beyond the drawn ones. */
   readonly rowsRemain: boolean;
 }
 
-/** The view cut to the row window; the sessions drawn are the view's own objects. */
-export function drawnView(view: ProgramView, limit: number): DrawnView {
-  let drawn = 0;
-  const days = view.days.map((block) => {
-    const sessions = block.sessions.filter(({ talks }) => {
-      if (drawn >= limit) return false;
-      drawn += talks.length;
-      return true;
-    });
-    return sessions.length === block.sessions.length ? block : { ...block, sessions };
-  });
-  return { ...view, days, rowsRemain: drawn < view.talkCount };
+/** A session's talks that pass, the rows that a row window draws of it. */
+const SESSION_TALKS: GroupRows<SessionView> = {
+  rows: (shown) => shown.talks,
+  cut: (shown, rows) => ({ ...shown, talks: shown.talks.slice(0, rows) }),
+};
+
+/**
+ * The view cut by the row window, its sessions taken through the day's blocks in order; a block
+ * after the window's end is not drawn. Blocks and sessions drawn whole are the view's own objects.
+ */
+export function drawnView(view: ProgramView, window: RowWindow): DrawnView {
+  const drawn = window.drawnGroups(
+    view.days.flatMap((block) => block.sessions),
+    SESSION_TALKS,
+  );
+  const days: DayView[] = [];
+  let taken = 0;
+  for (const block of view.days) {
+    if (drawn.more && taken >= drawn.groups.length) break;
+    const sessions = drawn.groups.slice(taken, taken + block.sessions.length);
+    taken += sessions.length;
+    const whole =
+      sessions.length === block.sessions.length && sessions.at(-1) === block.sessions.at(-1);
+    days.push(whole ? block : { ...block, sessions });
+  }
+  return { ...view, days, rowsRemain: drawn.more };
 }

@@ -1,8 +1,9 @@
 import type { Speaker } from '../../core/feeds/feed-types';
+import { RowWindow } from '../../ui/row-window';
 import {
   GroupByField,
   GroupByInitial,
-  firstRows,
+  groupEntries,
   jumpTargets,
   rowsBefore,
   type Group,
@@ -231,51 +232,6 @@ function groupsOf(...lengths: number[]): Group<number>[] {
   }));
 }
 
-describe('firstRows', () => {
-  it.each<[string, number[], number, [string, number][]]>([
-    [
-      'whole groups while they fit',
-      [2, 3, 1],
-      5,
-      [
-        ['A', 2],
-        ['B', 3],
-      ],
-    ],
-    [
-      'the group at the limit cut short',
-      [2, 3, 1],
-      3,
-      [
-        ['A', 2],
-        ['B', 1],
-      ],
-    ],
-    [
-      'every group when the limit is beyond the list',
-      [2, 3, 1],
-      50,
-      [
-        ['A', 2],
-        ['B', 3],
-        ['C', 1],
-      ],
-    ],
-    ['nothing for no rows', [2, 3], 0, []],
-    ['nothing of no groups', [], 10, []],
-  ])('draws %s', (_case, lengths, rows, drawn) => {
-    expect(sizes(firstRows(groupsOf(...lengths), rows))).toEqual(drawn);
-  });
-
-  it('keeps the entries in order and the groups drawn whole as they are', () => {
-    const groups = groupsOf(2, 3);
-    const drawn = firstRows(groups, 4);
-    expect(drawn[0]).toBe(groups[0]);
-    expect(drawn[1].value).toEqual([2, 3]);
-    expect(groups[1].value).toEqual([2, 3, 4]);
-  });
-});
-
 describe('rowsBefore', () => {
   it.each<[string, string, number]>([
     ['none before the first group', 'A', 0],
@@ -285,9 +241,13 @@ describe('rowsBefore', () => {
     expect(rowsBefore(groupsOf(2, 3, 1), key)).toBe(rows);
   });
 
-  it('with firstRows, reaches exactly the first entry of the group', () => {
-    const groups = groupsOf(2, 3, 1);
-    const drawn = firstRows(groups, rowsBefore(groups, 'C') + 1);
-    expect(drawn.at(-1)).toEqual({ key: 'C', value: [5] });
+  it('with a window reaching one row past them, draws the first entry of the group', () => {
+    const groups = groupsOf(2, 3, 4);
+    const window = new RowWindow(1, 1);
+    window.reach(rowsBefore(groups, 'C') + 1);
+    expect(window.drawnGroups(groups, groupEntries()).groups.at(-1)).toEqual({
+      key: 'C',
+      value: [5],
+    });
   });
 });

@@ -1,7 +1,7 @@
-import { ALPHABET_HALVES } from '../../core/conference/conference-days';
 import { isCanonicalIndex } from '../../core/feeds/collection-order';
 import { feedText } from '../../core/feeds/feed-reading';
 import type { Speaker } from '../../core/feeds/feed-types';
+import type { GroupRows } from '../../ui/row-window';
 
 /** Records gathered under one key, in feed order. */
 export interface Group<T> {
@@ -24,6 +24,12 @@ export interface FieldEntry {
 
 /** A text field of a speaker record. */
 export type SpeakerField = keyof Speaker;
+
+/** The letters of the participants' alphabet jump: "A" to "M", then "N" to "Z". */
+export const ALPHABET_HALVES: readonly [readonly string[], readonly string[]] = [
+  letters(65, 77),
+  letters(78, 90),
+];
 
 /** Whole-number keys at or above this value sort like any other key. */
 const INDEX_LIMIT = 2 ** 32 - 1;
@@ -71,21 +77,12 @@ export function jumpTargets(groups: readonly Group<unknown>[] | undefined): Read
   return new Set(ALPHABET_HALVES.flat().filter((letter) => keys.has(letter)));
 }
 
-/**
- * The first `rows` entries of `groups`, in their groups, as a windowed list draws them: the groups
- * drawn whole are the same objects, the one cut short is a copy holding its first entries.
- */
-export function firstRows<E>(groups: readonly Group<E>[], rows: number): Group<E>[] {
-  const drawn: Group<E>[] = [];
-  let left = rows;
-  for (const group of groups) {
-    if (left <= 0) break;
-    drawn.push(
-      group.value.length <= left ? group : { ...group, value: group.value.slice(0, left) },
-    );
-    left -= group.value.length;
-  }
-  return drawn;
+/** A group's entries, the rows that a row window draws of it. */
+export function groupEntries<E>(): GroupRows<Group<E>> {
+  return {
+    rows: (group) => group.value,
+    cut: (group, rows) => ({ ...group, value: group.value.slice(0, rows) }),
+  };
 }
 
 /** How many entries the groups before the group of `key` hold; all of them if there is none. */
@@ -134,4 +131,10 @@ function groupBy<E>(
 
 function isWholeNumberKey(key: string): boolean {
   return isCanonicalIndex(key) && Number(key) < INDEX_LIMIT;
+}
+
+function letters(firstCode: number, lastCode: number): string[] {
+  return Array.from({ length: lastCode - firstCode + 1 }, (_, i) =>
+    String.fromCharCode(firstCode + i),
+  );
 }

@@ -172,7 +172,7 @@ describe('SpeakersPage', () => {
     const { page, http } = setup();
     page.changeSegment('all');
     http.expectOne(PARTICIPANTS_URL).flush(MANY);
-    const drawn = () => page.drawnByInitial().flatMap((group) => group.value).length;
+    const drawn = () => page.drawnByInitial().groups.flatMap((group) => group.value).length;
     const first = drawn();
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(MANY.length);
@@ -184,7 +184,7 @@ describe('SpeakersPage', () => {
     expect(drawn()).toBe(MANY.length);
 
     page.changeSegment('all-by-inst');
-    expect(page.drawnByInstitute().flatMap((group) => group.value)).toHaveLength(first);
+    expect(page.drawnByInstitute().groups.flatMap((group) => group.value)).toHaveLength(first);
     http.expectOne(PARTICIPANTS_URL).flush(MANY);
     expect(page.rowsRemain()).toBe(true);
   });
@@ -193,11 +193,11 @@ describe('SpeakersPage', () => {
     const { page, http } = setup();
     page.ionViewWillEnter();
     http.expectOne(INVITED_URL).flush(MANY.slice(0, 80));
-    const first = page.drawnInvited().length;
+    const first = page.drawnInvited().rows.length;
     expect(first).toBeLessThan(80);
     expect(page.rows()).toBe(page.cardRows);
     while (page.rowsRemain()) page.cardRows.grow();
-    expect(page.drawnInvited()).toEqual(page.invited());
+    expect(page.drawnInvited().rows).toEqual(page.invited());
 
     page.changeSegment('all');
     expect(page.rows()).toBe(page.participantRows);
@@ -205,7 +205,7 @@ describe('SpeakersPage', () => {
     http.expectOne(PARTICIPANTS_URL).flush(MANY);
     expect(page.rowsRemain()).toBe(true);
     page.changeSegment('is');
-    expect(page.drawnInvited()).toHaveLength(first);
+    expect(page.drawnInvited().rows).toHaveLength(first);
     http.expectOne(INVITED_URL).flush([]);
   });
 
@@ -218,7 +218,7 @@ describe('SpeakersPage', () => {
     expect(page.participantRows.limit()).toBe(before);
 
     await jump(page, 'Z');
-    const drawn = page.drawnByInitial();
+    const drawn = page.drawnByInitial().groups;
     expect(drawn.at(-1)?.key).toBe('Z');
     // A screenful of the group at least, so that the list reaches below its header.
     expect(drawn.at(-1)?.value.length).toBeGreaterThan(20);

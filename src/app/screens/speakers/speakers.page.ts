@@ -21,7 +21,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ALPHABET_HALVES } from '../../core/conference/conference-days';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
 import { feedList } from '../../core/feeds/feed-reading';
 import type { Speaker } from '../../core/feeds/feed-types';
@@ -32,9 +31,10 @@ import { RowWindow, RowWindowEnd } from '../../ui/row-window';
 import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
 import { invitedCards, type InvitedCard } from './invited-cards';
 import {
+  ALPHABET_HALVES,
   GroupByField,
   GroupByInitial,
-  firstRows,
+  groupEntries,
   jumpTargets,
   rowsBefore,
 } from './participant-groups';
@@ -88,21 +88,21 @@ export class SpeakersPage {
   /** The rows drawn of each list; the others are drawn as they are scrolled to. */
   readonly cardRows = new RowWindow(FIRST_CARDS, MORE_CARDS);
   readonly participantRows = new RowWindow(FIRST_PARTICIPANTS, MORE_PARTICIPANTS);
-  readonly drawnInvited = computed(() => this.invited().slice(0, this.cardRows.limit()));
+  readonly drawnInvited = computed(() => this.cardRows.drawnRows(this.invited()));
   readonly drawnByInitial = computed(() =>
-    firstRows(this.byInitial(), this.participantRows.limit()),
+    this.participantRows.drawnGroups(this.byInitial(), groupEntries()),
   );
   readonly drawnByInstitute = computed(() =>
-    firstRows(this.byInstitute(), this.participantRows.limit()),
+    this.participantRows.drawnGroups(this.byInstitute(), groupEntries()),
   );
   /** The window of the list on show. */
   readonly rows = computed(() => (this.ptype() === 'is' ? this.cardRows : this.participantRows));
-  /** Whether the list on show has rows beyond its window: each participant is one row of either. */
-  readonly rowsRemain = computed(
-    () =>
-      this.rows().limit() <
-      (this.ptype() === 'is' ? this.invited().length : this.participants().length),
-  );
+  /** Whether the list on show has rows beyond its window. */
+  readonly rowsRemain = computed(() => {
+    const ptype = this.ptype();
+    if (ptype === 'is') return this.drawnInvited().more;
+    return (ptype === 'all' ? this.drawnByInitial() : this.drawnByInstitute()).more;
+  });
 
   /** Which buttons of the alphabet jump are revealed. */
   readonly alphabetShown = signal(false);
