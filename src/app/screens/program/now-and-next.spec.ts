@@ -148,18 +148,19 @@ describe('openingSession', () => {
     ['at the end of a session: the next', '11:00', 'd1', 10],
     ['after the last talk: at the top', '11:15', undefined, 0],
   ])('%s (%s)', (_case, time, firstTalk, talksBefore) => {
-    const { answer, times, titleOf } = fixture();
+    const { answer, times } = fixture();
     const opening = openingSession(viewOf(answer), times, at(time));
-    expect(opening && { talk: titleOf(opening.talkKey), talksBefore: opening.talksBefore }).toEqual(
+    expect(opening && { talk: opening.talk.title, talksBefore: opening.talksBefore }).toEqual(
       firstTalk === undefined ? undefined : { talk: firstTalk, talksBefore },
     );
   });
 
   it('counts the talks on show only, and goes by the sessions on show', () => {
-    const { answer, times, titleOf } = fixture();
+    const { answer, times } = fixture();
     const opening = openingSession(viewOf(answer, 'a2 c2 d1'), times, at('11:00'));
-    expect(opening && { talk: titleOf(opening.talkKey), talksBefore: opening.talksBefore }).toEqual(
-      { talk: 'd1', talksBefore: 2 },
-    );
+    expect(opening && { talk: opening.talk.title, talksBefore: opening.talksBefore }).toEqual({
+      talk: 'd1',
+      talksBefore: 2,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ProgramAnswer, ProgramView } from './program-view';
+import type { ProgramAnswer, ProgramView, TalkRow } from './program-view';
 
 /** A talk's start and end, in minutes since midnight of its day. */
 export interface TalkTimes {
@@ -77,8 +77,8 @@ export function nowAndNext(times: DayTimes, minute: number): NowAndNext {
 
 /** The first session of the list that is not over, and how many talks are listed before it. */
 export interface OpeningSession {
-  /** The key of its first talk on show. */
-  readonly talkKey: number;
+  /** Its first talk on show. */
+  readonly talk: TalkRow;
   readonly talksBefore: number;
 }
 
@@ -98,7 +98,7 @@ export function openingSession(
   for (const block of view.days) {
     for (const { talks } of block.sessions) {
       if (talks.some((talk) => (times.get(talk.key)?.end ?? -Infinity) > minute)) {
-        return talksBefore === 0 ? undefined : { talkKey: talks[0].key, talksBefore };
+        return talksBefore === 0 ? undefined : { talk: talks[0], talksBefore };
       }
       talksBefore += talks.length;
     }

@@ -57,7 +57,7 @@ import {
   type ViewMode,
 } from './program-view';
 import { NOTHING_MARKED, dayTimes, nowAndNext, openingSession } from './now-and-next';
-import { SwipeRows, type SwipeRow } from './swipe-row.directive';
+import { SwipeRowOf, SwipeRows } from './swipe-rows.directive';
 
 addIcons({
   'ios-options-outline': optionsOutline,
@@ -69,7 +69,7 @@ addIcons({
 });
 
 /** What the talk items' sliding options are asked to do. */
-export type SlidingItem = Pick<SwipeRow, 'close'>;
+export type SlidingItem = Pick<SwipeRowOf<TalkRow>, 'close'>;
 
 /**
  * The talks drawn at first: more than a phone's screen holds, and the sample conference's
@@ -78,7 +78,6 @@ export type SlidingItem = Pick<SwipeRow, 'close'>;
 const FIRST_TALKS = 34;
 /** The talks drawn next each time the end of the drawn ones comes near. */
 const MORE_TALKS = 20;
-const NO_TALKS: readonly TalkRow[] = [];
 const NO_CLASHES: ReadonlyMap<number, Clash> = new Map();
 const MINUTE_MS = 60_000;
 /** The frames that the opening scroll waits for its session to stay in place, and at most. */
@@ -95,6 +94,7 @@ const MOST_OPENING_FRAMES = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SwipeRows,
+    SwipeRowOf,
     RowWindowEnd,
     IonHeader,
     IonToolbar,
@@ -158,12 +158,10 @@ export class ProgramPage {
     });
   });
   /** The part of the view that is drawn. */
-  readonly drawn = computed(() => drawnView(this.view(), this.window.limit()));
+  readonly drawn = computed(() => drawnView(this.view(), this.window));
   /** The rows' slides: another day or search shows its list shut, as a refresh does. */
-  private readonly rows = viewChild(SwipeRows);
+  private readonly rows = viewChild(SwipeRows<TalkRow>);
   private readonly content = viewChild(IonContent);
-  /** The talks of the answer on show, which the rows' options and taps are found among. */
-  protected readonly talks = computed(() => this.refreshed()?.answer.talks ?? NO_TALKS);
   private readonly dayButtons = viewChildren('dayButton', {
     read: ElementRef<HTMLIonSegmentButtonElement>,
   });
@@ -215,7 +213,6 @@ export class ProgramPage {
    * day, and when the day has become today by itself; never at a revisit, after a scroll or search.
    */
   private opensAtNow = true;
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
 
   constructor() {
@@ -448,9 +445,7 @@ export class ProgramPage {
     if (!opening) return;
     this.window.reach(opening.talksBefore + FIRST_TALKS);
     await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
-    const session = this.host.nativeElement
-      .querySelector(`[data-row="${opening.talkKey}"]`)
-      ?.closest('.session');
+    const session = this.rows()?.elementOf(opening.talk)?.closest('.session');
     const content = this.content();
     if (!session || !content) return;
     const scroller = await content.getScrollElement();

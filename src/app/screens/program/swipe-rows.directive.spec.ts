@@ -1,6 +1,6 @@
 import { Component, signal, type WritableSignal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { SwipeRows } from './swipe-row.directive';
+import { SwipeRowOf, SwipeRows } from './swipe-rows.directive';
 
 interface Entry {
   readonly name: string;
@@ -11,11 +11,11 @@ const entries = (...names: string[]): Entry[] =>
   names.map((name) => ({ name, options: signal(false) }));
 
 @Component({
-  imports: [SwipeRows],
+  imports: [SwipeRows, SwipeRowOf],
   template: `
-    <div [swipeRows]="list()" (swipeTap)="tapped.push($event.name)">
+    <div swipeRows (swipeTap)="tapped.push($event.name)">
       @for (entry of list(); track $index) {
-        <div class="row" [attr.data-row]="$index">
+        <div class="row" [swipeRow]="entry">
           <div class="swipe-item" tabindex="0">{{ entry.name }}</div>
           @if (entry.options()) {
             <div class="swipe-options"><button type="button">Do</button></div>

@@ -1,11 +1,12 @@
 import {
   Directive,
   ElementRef,
-  OnChanges,
-  OnDestroy,
   inject,
   input,
   output,
+  type OnChanges,
+  type OnDestroy,
+  type SimpleChanges,
   type WritableSignal,
 } from '@angular/core';
 
@@ -26,49 +27,33 @@ export interface SwipeEntry {
 /**
  * The rows of a list that slide to the left, by a swipe or by ArrowLeft, to bring out their
  * option buttons at their right side; a tap on a slid row, Escape or ArrowRight slides it shut.
- * A row is an element inside the host with `data-row`, the index of its entry in `swipeRows`; it
- * holds its item (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while
- * its entry's `options` is true, its options (`.swipe-options`, underneath at the right), drawn
- * only for the row that slides; from the start of a slide until the row is shut again it has the
- * class `swipe-active`. One listener of each kind serves every row, and a row's own state is made
- * at its first touch or key.
+ * A row is an element inside the host bound to its entry by `[swipeRow]`; it holds its item
+ * (`.swipe-item`, which moves, its slide timed by its CSS transition) and, while its entry's
+ * `options` is true, its options (`.swipe-options`, underneath at the right), drawn only for the
+ * row that slides; from the start of a slide until the row is shut again it has the class
+ * `swipe-active`. One listener of each kind serves every row, and a row's own state is made at
+ * its first touch or key.
  */
 @Directive({ selector: '[swipeRows]', exportAs: 'swipeRows' })
-export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDestroy {
-  /** The rows' entries; a new list is shown shut. */
-  readonly swipeRows = input.required<readonly T[]>();
+export class SwipeRows<T extends SwipeEntry> implements RowList, OnDestroy {
   /** A tap, Enter or Space on the item of a row that stands shut. */
   readonly swipeTap = output<T>();
 
   /** The row whose options are out: one at a time, as with the platform's sliding items. */
   openRow?: SwipeRow;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly rows = new WeakMap<HTMLElement, SwipeRow>();
+  /** The rows drawn, by their elements. */
+  private readonly rows = new Map<HTMLElement, SwipeRowOf<T>>();
   /** The rows that stand slid or have their options drawn: what a new list shuts. */
   private readonly active = new Set<SwipeRow>();
 
   constructor() {
-    // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
-    // whole list.
+    // Plain listeners on the host, not Angular's nor one set per row: a touch or key that changes
+    // nothing must not check the whole list, and a thousand rows set up no listener of their own.
     this.host.addEventListener('pointerdown', (event) => this.rowOf(event)?.onPointerDown(event));
     this.host.addEventListener('keydown', (event) => this.rowOf(event)?.onKeydown(event));
     // Before the item's own handling, so that a tap on a slid row only slides it shut.
     this.host.addEventListener('click', (event) => this.rowOf(event)?.onClickCapture(event), true);
-  }
-
-  /** The row element's state, made at its first use. */
-  row(element: HTMLElement): SwipeRow {
-    let row = this.rows.get(element);
-    if (!row) {
-      row = new SwipeRow(element, this);
-      this.rows.set(element, row);
-    }
-    return row;
-  }
-
-  /** A new record on a row's place is shown shut. */
-  ngOnChanges(): void {
-    this.shutAll();
   }
 
   /** Puts every row in its place at once, as a list shown anew is. */
@@ -82,9 +67,28 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDe
     for (const row of this.active) row.endGesture();
   }
 
-  /** The entry of the row element, as the list now binds it; none once the row is gone. */
-  entryOf(element: HTMLElement): T | undefined {
-    return element.isConnected ? this.swipeRows()[Number(element.dataset['row'])] : undefined;
+  /** The element of the row bound to `entry`, if it is drawn. */
+  elementOf(entry: T): HTMLElement | undefined {
+    for (const [element, row] of this.rows) if (row.swipeRow() === entry) return element;
+    return undefined;
+  }
+
+  add(element: HTMLElement, row: SwipeRowOf<T>): void {
+    this.rows.set(element, row);
+  }
+
+  /** A row no longer drawn: its gesture ends, and it is no longer open or active. */
+  remove(element: HTMLElement, state: SwipeRow | undefined): void {
+    this.rows.delete(element);
+    if (!state) return;
+    state.endGesture();
+    this.forget(state);
+  }
+
+  /** A row that shows another entry now: put in its place at once, as a new list is. */
+  placeShut(state: SwipeRow): void {
+    state.placeShut();
+    this.forget(state);
   }
 
   /** Notes a row that slid or drew its options, or one that is shut again. */
@@ -94,24 +98,67 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDe
   }
 
   /** Tells the list that the row's item was activated. */
-  tap(element: HTMLElement): void {
-    const entry = this.entryOf(element);
-    if (entry) this.swipeTap.emit(entry);
+  tap(entry: SwipeEntry): void {
+    this.swipeTap.emit(entry as T);
+  }
+
+  private forget(state: SwipeRow): void {
+    this.active.delete(state);
+    if (this.openRow === state) this.openRow = undefined;
   }
 
   private rowOf(event: Event): SwipeRow | undefined {
-    if (!(event.target instanceof Element)) return undefined;
-    const element = event.target.closest<HTMLElement>('[data-row]');
-    return element && this.host.contains(element) ? this.row(element) : undefined;
+    for (
+      let node = event.target instanceof Element ? event.target : null;
+      node && node !== this.host;
+      node = node.parentElement
+    ) {
+      const row = node instanceof HTMLElement ? this.rows.get(node) : undefined;
+      if (row) return row.state();
+    }
+    return undefined;
+  }
+}
+
+/**
+ * Binds a row of `SwipeRows` to its entry; what its options are asked to do (`close`) goes to the
+ * row's state, made at its first use.
+ */
+@Directive({ selector: '[swipeRow]', exportAs: 'swipeRow' })
+export class SwipeRowOf<T extends SwipeEntry> implements OnChanges, OnDestroy {
+  readonly swipeRow = input.required<T>();
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly list = inject<SwipeRows<T>>(SwipeRows);
+  private made?: SwipeRow;
+
+  constructor() {
+    this.list.add(this.element, this);
+  }
+
+  state(): SwipeRow {
+    return (this.made ??= new SwipeRow(this.element, () => this.swipeRow(), this.list));
+  }
+
+  close(): Promise<void> {
+    return this.state().close();
+  }
+
+  /** A new record on the row's place is shown shut. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (this.made && !changes['swipeRow']?.firstChange) this.list.placeShut(this.made);
+  }
+
+  ngOnDestroy(): void {
+    this.list.remove(this.element, this.made);
   }
 }
 
 /** What a row asks of its list. */
 interface RowList {
   openRow?: SwipeRow;
-  entryOf(element: HTMLElement): SwipeEntry | undefined;
   mark(row: SwipeRow, active: boolean): void;
-  tap(element: HTMLElement): void;
+  tap(entry: SwipeEntry): void;
 }
 
 /** One row of `SwipeRows`: its slide, its gesture and its options. */
@@ -124,6 +171,7 @@ export class SwipeRow {
 
   constructor(
     private readonly row: HTMLElement,
+    private readonly entry: () => SwipeEntry,
     private readonly list: RowList,
   ) {}
 
@@ -133,7 +181,7 @@ export class SwipeRow {
     this.leaveOpenRow();
     await this.slid();
     if (this.offset !== 0 || this.gesture?.sliding) return;
-    this.list.entryOf(this.row)?.options.set(false);
+    this.entry().options.set(false);
     this.activate(false);
   }
 
@@ -188,7 +236,7 @@ export class SwipeRow {
     }
     const openRow = this.list.openRow;
     if (openRow && openRow !== this) void openRow.close();
-    if (this.item()?.contains(event.target as Node)) this.list.tap(this.row);
+    if (this.item()?.contains(event.target as Node)) this.list.tap(this.entry());
   }
 
   endGesture(): void {
@@ -261,7 +309,7 @@ export class SwipeRow {
     if (openRow && openRow !== this) void openRow.close();
     this.list.openRow = this;
     this.activate(true);
-    this.list.entryOf(this.row)?.options.set(true);
+    this.entry().options.set(true);
   }
 
   /** Marks the row as one that slides or has its options out, or as shut again. */
