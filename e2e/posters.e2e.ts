@@ -296,3 +296,43 @@ test.describe('a thousand posters', () => {
     await expect(screen.sheet.title).toHaveText('Poster 1000');
   });
 });
+
+/** Forty themes of seven posters each, fewer than a window's step: K01.1 to K40.7. */
+const SMALL_THEMES = Array.from({ length: 40 }, (_, theme) => ({
+  Themetitle: `Small theme ${theme + 1}`,
+  Posters: Array.from({ length: 7 }, (_, index) => ({
+    id: `K${String(theme + 1).padStart(2, '0')}.${index + 1}`,
+    title: `Small poster ${theme + 1}.${index + 1}`,
+    name: `Author ${theme + 1}`,
+    themeid: 1 + (theme % 11),
+  })),
+}));
+
+test.describe('forty themes of seven posters', () => {
+  test.beforeEach(async ({ conference }) => {
+    await conference.setFeed(FEED_FILES.posters, SMALL_THEMES);
+  });
+
+  test("at each window's end every theme card drawn holds all its posters under its header, none empty", async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(90_000);
+    await app.open();
+    const screen = new PostersScreen(page);
+    await screen.open();
+    await expect(screen.posterCodes().first()).toHaveText('K01.1');
+    const total = 40 * 7;
+    let windows = 0;
+    for (let drawn = await screen.posters.count(); ; drawn = await screen.posters.count()) {
+      const perTheme = await screen.postersPerTheme();
+      expect(perTheme, `the cards drawn with ${drawn} posters`).toEqual(perTheme.map(() => 7));
+      await expect(screen.themeTitles()).toHaveCount(perTheme.length);
+      if (drawn === total) break;
+      windows++;
+      await screen.scrollUntilDrawn(drawn + 1);
+    }
+    // The list grew through several windows' ends on the way.
+    expect(windows).toBeGreaterThan(2);
+  });
+});

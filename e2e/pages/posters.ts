@@ -49,6 +49,13 @@ export class PostersScreen {
     return this.posters.filter({ has: this.page.locator('.badge', { hasText: code }) });
   }
 
+  /** How many posters each drawn theme card holds, in order. */
+  postersPerTheme(): Promise<number[]> {
+    return this.themes.evaluateAll((themes) =>
+      themes.map((theme) => theme.querySelectorAll('button.poster').length),
+    );
+  }
+
   /**
    * Scrolls down as an attendee would until `rows` posters are drawn: a long list draws its
    * posters as they come near.

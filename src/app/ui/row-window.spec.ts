@@ -98,23 +98,23 @@ describe('RowWindow: the cutting rule', () => {
     cut: (group, rows) => ({ ...group, rows: group.rows.slice(0, rows) }),
   };
 
-  it.each<[string, number[], (window: RowWindow) => void, string]>([
-    ['small groups whole until they hold the window', [1, 1, 1, 5], () => {}, 'A1 B1 C1 more'],
-    ['a small group whole across the end', [2, 2, 3], () => {}, 'A2 B2 more'],
-    ['a large group cut at the end', [1, 9, 1], () => {}, 'A1 B2 more'],
-    ['a large group grown one step', [1, 9, 1], (window) => window.grow(), 'A1 B4 more'],
-    ['no empty group at a cut on a group end', [3, 4, 1], () => {}, 'A3 more'],
-    ["the list's empty groups before the end", [1, 0, 1, 4], () => {}, 'A1 B0 C1 D1 more'],
-    ['no empty group after the end', [3, 0, 1], () => {}, 'A3 more'],
-    ['the empty groups after the last row', [1, 1, 0], () => {}, 'A1 B1 C0'],
-    ['an empty list', [], () => {}, ''],
-    ['a reach down into a large group', [1, 9, 1], (window) => window.reach(7), 'A1 B6 more'],
-    ['a restart after growing', [1, 9, 1], (w) => [w.grow(), w.restart()], 'A1 B2 more'],
-    ['everything once the window holds it', [1, 9, 1], (window) => window.reach(11), 'A1 B9 C1'],
-  ])('draws %s', (_case, sizes, move, drawn) => {
+  it.each<[string, number[], string, ((window: RowWindow) => unknown)?]>([
+    ['small groups whole until they hold the window', [1, 1, 1, 5], 'A1 B1 C1 more'],
+    ['a small group whole across the end', [2, 2, 3], 'A2 B2 more'],
+    ['a large group cut at the end', [1, 9, 1], 'A1 B2 more'],
+    ['a large group grown one step', [1, 9, 1], 'A1 B4 more', (window) => window.grow()],
+    ['no empty group at a cut on a group end', [3, 4, 1], 'A3 more'],
+    ["the list's empty groups before the end", [1, 0, 1, 4], 'A1 B0 C1 D1 more'],
+    ['no empty group after the end', [3, 0, 1], 'A3 more'],
+    ['the empty groups after the last row', [1, 1, 0], 'A1 B1 C0'],
+    ['an empty list', [], ''],
+    ['a reach down into a large group', [1, 9, 1], 'A1 B6 more', (window) => window.reach(7)],
+    ['a restart after growing', [1, 9, 1], 'A1 B2 more', (w) => [w.grow(), w.restart()]],
+    ['everything once the window holds it', [1, 9, 1], 'A1 B9 C1', (window) => window.reach(11)],
+  ])('draws %s', (_case, sizes, drawn, move) => {
     // Three rows at first, two more a step: a group of two rows or fewer is small.
     const window = new RowWindow(3, 2);
-    move(window);
+    move?.(window);
     const groups = groupsOf(sizes);
     const { groups: shown, more } = window.drawnGroups(groups, BY_ROWS);
     const text = shown.map((group) => `${group.name}${group.rows.length}`);
