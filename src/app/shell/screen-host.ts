@@ -27,7 +27,7 @@ export function kept<T>(load: () => Promise<T>): () => Promise<T> {
  * A screen's code, apart from the first download so that it stays small: loaded when the screen is
  * first opened, or for a tab fetched ahead once the home screen is up.
  */
-export type ScreenLoader = () => Promise<Type<unknown>>;
+type ScreenLoader = () => Promise<Type<unknown>>;
 
 export interface ScreenCode {
   readonly load: ScreenLoader;
@@ -69,7 +69,7 @@ export const SCREEN_CODE_TABLE = new InjectionToken<Readonly<Record<string, Scre
 );
 
 /** Downloads Ionic's Angular layer; also before the app has started, for a tap on the start page. */
-export function downloadIonicLayer(): Promise<
+function downloadIonicLayer(): Promise<
   [typeof import('@ionic/angular/provide'), typeof import('@ionic/angular/common')]
 > {
   return Promise.all([import('@ionic/angular/provide'), import('@ionic/angular/common')]);
