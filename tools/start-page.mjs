@@ -1,29 +1,16 @@
 // Draws the start page's home cards and tab bar into the built index.html, from the app's screen
-// registry (src/app/shell/screens.ts), so that they are the app's own tabs, cards and icons.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+// registry (src/app/screen-registry.json), so that they are the app's own tabs, cards and icons.
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import ts from 'typescript';
+import * as icons from 'ionicons/icons';
 
-const REGISTRY = 'src/app/shell/screens.ts';
+const REGISTRY = 'src/app/screen-registry.json';
 const CARDS_MARK = '<!-- start page: home cards -->';
 const TABS_MARK = '<!-- start page: tab bar -->';
 
-/**
- * The registry's exports, read in Node: its screens' code is loaded only when a screen is opened,
- * so the registry itself imports nothing but the icons.
- */
+/** The registry's screens, in its order. */
 export async function loadRegistry(repository) {
-  const source = await readFile(join(repository, REGISTRY), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  // Inside the repository, so that the icons' package is found.
-  const directory = join(repository, 'dist', 'tools', 'start-page');
-  await mkdir(directory, { recursive: true });
-  const file = join(directory, 'screens.mjs');
-  await writeFile(file, outputText);
-  return import(pathToFileURL(file).href);
+  return JSON.parse(await readFile(join(repository, REGISTRY), 'utf8')).screens;
 }
 
 function escaped(text) {
@@ -33,24 +20,29 @@ function escaped(text) {
   );
 }
 
-/** An ionicons icon as inline SVG: the document of its data address. */
-function svg(icons, name) {
-  const data = icons[name];
-  if (!data) throw new Error(`${REGISTRY} has no icon named "${name}"`);
+/**
+ * An ionicons icon as inline SVG: the document of its data address, exported by the package under
+ * its name in camel case (`information-circle` as `informationCircle`).
+ */
+function svg(name) {
+  const data = icons[name.replace(/-(\w)/g, (_, letter) => letter.toUpperCase())];
+  if (!data) throw new Error(`ionicons has no icon named "${name}"`);
   return data.slice(data.indexOf(',') + 1);
 }
 
-/** The start page's home cards and tab bar, in the registry's order. */
-export function startPageParts({ HOME_TAB, TABS, MORE, HOME_CARDS, ICONS }) {
+/** The start page's home cards and tab bar (every screen but the side screens), in order. */
+export function startPageParts(screens) {
   const card = (screen) =>
     `<div class="sp-col"><div class="sp-card" data-screen="${escaped(screen.id)}"><div>` +
-    `${svg(ICONS, screen.icon)}<p><span>${escaped(screen.title)}</span></p></div></div></div>`;
+    `${svg(screen.icon)}<p><span>${escaped(screen.title)}</span></p></div></div></div>`;
   const tab = ({ id, title, icon }) =>
     `<div class="sp-tab" data-screen="${escaped(id)}">` +
-    `<span>${escaped(title)}</span>${svg(ICONS, icon)}</div>`;
+    `<span>${escaped(title)}</span>${svg(icon)}</div>`;
+  const homeCards = screens.filter((screen) => screen.homeCard);
+  const tabBar = screens.filter((screen) => screen.kind !== 'side');
   return {
-    cards: `<div class="sp-grid">${HOME_CARDS.map(card).join('')}</div>`,
-    tabs: `<div class="sp-tabs">${[HOME_TAB, ...TABS, MORE].map(tab).join('')}</div>`,
+    cards: `<div class="sp-grid">${homeCards.map(card).join('')}</div>`,
+    tabs: `<div class="sp-tabs">${tabBar.map(tab).join('')}</div>`,
   };
 }
 

@@ -2,27 +2,28 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { HOME_CARDS } from '../src/app/screen-registry';
+import { SCREEN_ICONS } from '../src/app/ui/screen-icons';
 import { loadRegistry, startPageParts, withStartPage } from './start-page.mjs';
 
 const repository = join(__dirname, '..');
 
 /** The source page with its start page drawn from the app's registry, as a document. */
 async function drawnPage() {
-  const registry = await loadRegistry(repository);
   const source = await readFile(join(repository, 'src', 'index.html'), 'utf8');
-  const html = withStartPage(source, startPageParts(registry));
-  return { registry, html, document: new JSDOM(html).window.document };
+  const html = withStartPage(source, startPageParts(await loadRegistry(repository)));
+  return { html, document: new JSDOM(html).window.document };
 }
 
 describe('the start page', () => {
-  it("draws a card for each of the registry's home cards, in order, with its icon", async () => {
-    const { registry, document } = await drawnPage();
+  it("draws a card for each of the app's home cards, in order, with the app's icon", async () => {
+    const { document } = await drawnPage();
     const cards = [...document.querySelectorAll('#start-page .sp-card')];
     expect(cards.map((card) => [card.getAttribute('data-screen'), card.textContent])).toEqual(
-      registry.HOME_CARDS.map(({ id, title }: { id: string; title: string }) => [id, title]),
+      HOME_CARDS.map(({ id, title }) => [id, title]),
     );
     cards.forEach((card, index) => {
-      const data: string = registry.ICONS[registry.HOME_CARDS[index].icon];
+      const data = SCREEN_ICONS[HOME_CARDS[index].icon];
       expect(card.querySelector('svg')!.outerHTML).toBe(
         new JSDOM(data.slice(data.indexOf(',') + 1)).window.document.querySelector('svg')!
           .outerHTML,

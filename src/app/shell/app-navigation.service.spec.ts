@@ -1,20 +1,43 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { SIDE_SCREENS, TABS } from '../screen-registry';
 import { AppNavigation, TabBar } from './app-navigation.service';
-import { IonicLayer } from './ionic-layer';
-import { SIDE_SCREENS, Screen, TABS } from './screens';
+import { IONIC_DOWNLOAD, SCREEN_CODE_TABLE } from './screen-host';
 
 @Component({ selector: 'app-side', template: '' })
 class SidePage {}
 
+@Component({ selector: 'app-other-side', template: '' })
+class OtherSidePage {}
+
 const BLIP = new TypeError('Failed to fetch dynamically imported module');
 
-/** The navigation with a fake tab bar and root stack; side screens load as `load` says. */
+/**
+ * The navigation with a fake tab bar and root stack, and Ionic's layer giving a fake delegate; the
+ * Events screen loads as `load` says.
+ */
 function setup(load: () => Promise<Type<unknown>> = async () => SidePage) {
   const delegate = {} as FrameworkDelegate;
+  class FakeAngularDelegate {
+    create = () => delegate;
+  }
+  const ionicLayer = [
+    { provideIonicAngular: () => [FakeAngularDelegate] },
+    { AngularDelegate: FakeAngularDelegate },
+  ];
+  const side = SIDE_SCREENS[1];
   TestBed.configureTestingModule({
-    providers: [{ provide: IonicLayer, useValue: { delegate: async () => delegate } }],
+    providers: [
+      { provide: IONIC_DOWNLOAD, useValue: async () => ionicLayer },
+      {
+        provide: SCREEN_CODE_TABLE,
+        useValue: {
+          [side.id]: { load },
+          [SIDE_SCREENS[2].id]: { load: async () => OtherSidePage },
+        },
+      },
+    ],
   });
   const navigation = TestBed.inject(AppNavigation);
   const tabBar = {
@@ -32,7 +55,6 @@ function setup(load: () => Promise<Type<unknown>> = async () => SidePage) {
   };
   navigation.attachTabBar(tabBar);
   navigation.attachRootNav(rootNav as unknown as HTMLIonNavElement);
-  const side: Screen = { ...SIDE_SCREENS[1], load };
   return { navigation, tabBar, pushed, delegate, side };
 }
 

@@ -1,17 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { ScreenEntry, screenById } from '../screen-registry';
 import { Opening } from '../ui/opening';
-import { IonicLayer, downloadIonicLayer } from './ionic-layer';
-import { prefetch } from './prefetch';
-import { Screen, TABS, screenById } from './screens';
-
-/**
- * Fetches the code that opening the screen `id` needs, before the app has started: a tap on the
- * start page, whose screen then need not wait for the app's start first. A failed download is
- * tried again when the screen opens.
- */
-export function loadAhead(id: string): Promise<unknown> {
-  return Promise.all([screenById(id)?.load(), downloadIonicLayer()]).catch(() => undefined);
-}
+import { ScreenOpener } from '../ui/screen-opener';
+import { ScreenHost } from './screen-host';
 
 /** The tab bar, as the app needs it. */
 export interface TabBar {
@@ -27,8 +18,8 @@ export interface TabBar {
  * tab bar itself. The home cards, the More menu and the start page open screens through it.
  */
 @Injectable({ providedIn: 'root' })
-export class AppNavigation {
-  private readonly ionic = inject(IonicLayer);
+export class AppNavigation implements ScreenOpener {
+  private readonly host = inject(ScreenHost);
   private rootNav?: HTMLIonNavElement;
   private tabBar?: TabBar;
   /**
@@ -36,6 +27,7 @@ export class AppNavigation {
    * selected. A tab chosen meanwhile drops it.
    */
   readonly opening = new Opening();
+  readonly underWay = this.opening.underWay;
 
   attachRootNav(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -46,40 +38,29 @@ export class AppNavigation {
   }
 
   /**
-   * Selects a tab, pushes a side screen above the tab bar, or opens the More menu; an unknown id
-   * does nothing.
+   * Selects a tab, pushes a side screen above the tab bar, or opens the More menu; Home, on show
+   * already, and an unknown id do nothing.
    */
-  async open(screen: Screen | string): Promise<void> {
+  async open(screen: ScreenEntry | string): Promise<void> {
     const found = typeof screen === 'string' ? screenById(screen) : screen;
     if (found?.kind === 'tab') {
       this.opening.drop();
       this.tabBar?.select(found.id);
     } else if (found?.kind === 'menu') await this.tabBar?.presentMore();
-    else if (found) await this.push(found);
-  }
-
-  /**
-   * Loads Ionic's Angular layer and the code of the tabs fetched ahead while the browser is idle,
-   * so that their first visit waits for neither; called once the home screen is up.
-   */
-  prefetchTabs(): Promise<void> {
-    const fetchedAhead = TABS.filter((tab) => tab.fetchedAhead);
-    return prefetch([() => this.ionic.injector(), ...fetchedAhead.map((tab) => tab.load)]);
+    else if (found?.kind === 'side') await this.push(found);
   }
 
   /**
    * A side screen whose code cannot be loaded is not pushed: the screen on show stays, and the
    * tab bar says so.
    */
-  private async push(screen: Screen): Promise<void> {
+  private async push(screen: ScreenEntry): Promise<void> {
     await this.opening
       .open(
         screen.id,
-        () => Promise.all([screen.load(), this.ionic.delegate()]),
-        async ([component, delegate]) => {
-          if (!this.rootNav) return;
-          this.rootNav.delegate = delegate;
-          await this.rootNav.push(component);
+        () => this.host.load(screen.id),
+        async (loaded) => {
+          if (this.rootNav) await this.host.pushOnto(this.rootNav, loaded);
         },
       )
       .catch((error: unknown) => this.tabBar?.notLoaded(error));

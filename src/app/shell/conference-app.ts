@@ -23,7 +23,7 @@ import { handleBackButton } from './back-button';
 import { PushPlatformName, pushOptionsFor } from '../core/push/push-options';
 import { TabsPage } from './tabs.page';
 
-// Ionic's Angular IonNav needs Ionic's Angular layer at start-up (ionic-layer.ts).
+// Ionic's Angular IonNav needs Ionic's Angular layer at start-up (screen-host.ts).
 defineNav();
 
 /**

@@ -5,8 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import type { ScreenEntry } from '../screen-registry';
 import { AppNavigation } from './app-navigation.service';
-import type { Screen } from './screens';
 
 /** The More menu: one button per side screen, each pushing its screen above the tab bar. */
 @Component({
@@ -26,11 +26,11 @@ import type { Screen } from './screens';
 })
 export class PopoverPage {
   /** The menu's entries, given by the More tab as the parameter "PopoverPages". */
-  PopoverPages: readonly Screen[] = [];
+  PopoverPages: readonly ScreenEntry[] = [];
   readonly nav = inject(AppNavigation);
   private readonly popoverCtrl = inject(PopoverController);
 
-  openPage(entry: Screen): void {
+  openPage(entry: ScreenEntry): void {
     void this.nav.open(entry);
     void this.close();
   }

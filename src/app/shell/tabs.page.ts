@@ -18,15 +18,17 @@ import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-ta
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { HOME_TAB, MORE, SIDE_SCREENS, ScreenEntry, TABS } from '../screen-registry';
 import { HomePage } from '../screens/home/home.page';
+import { SCREEN_ICONS } from '../ui/screen-icons';
+import { ScreenOpener } from '../ui/screen-opener';
 import { AppNavigation, TabBar } from './app-navigation.service';
-import { IonicLayer } from './ionic-layer';
-import { HOME_TAB, ICONS, MORE, SIDE_SCREENS, Screen, TABS } from './screens';
+import { ScreenHook, ScreenHost } from './screen-host';
 
 // Ionic's ion-tabs element itself: its Angular IonTabs adds 45 kB to the first download (271
 // instead of 226 kB until the home screen is usable, goal 200 kB: bench/startup.ts).
 defineTabs();
-addIcons(ICONS);
+addIcons(SCREEN_ICONS);
 
 /** What is said where a screen's code could not be downloaded, as in a network blip. */
 const NOT_LOADED = 'Could not load this screen. Check the connection and tap again.';
@@ -35,17 +37,11 @@ function warnNotLoaded(error: unknown): void {
   console.warn('A screen could not be loaded:', error);
 }
 
-/** The hooks that a navigation stack runs on the screen that it shows first, in their order. */
-const FIRST_ENTRY_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter'];
-
 /**
  * The tab bar: a tab for the home screen, part of the first download, and one for each other tab
- * screen, made at the tab's first selection; and More, which only opens the More menu. A tab's
- * screen is made by Ionic's delegate straight into its tab: no tab screen opens another within its
- * tab (details are sheets), so a navigation stack there would only add its set-up and a
- * transition's frame to the first visit. The screen's enter hook is run here when it is made, as a
- * stack would, and each time its tab becomes visible again; its leave hook each time its tab is
- * left or a side screen covers the tab bar.
+ * screen, made into it by the screen host at the tab's first selection; and More, which only opens
+ * the More menu. A tab screen's enter hook runs each time its tab becomes visible again, its leave
+ * hook each time its tab is left or a side screen covers the tab bar.
  */
 @Component({
   selector: 'app-tabs',
@@ -64,6 +60,8 @@ const FIRST_ENTRY_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter'];
   ],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  // The home screen opens the others through the navigation.
+  providers: [{ provide: ScreenOpener, useExisting: AppNavigation }],
   host: {
     '(ionViewWillEnter)': 'ionViewWillEnter()',
     '(ionViewWillLeave)': 'ionViewWillLeave()',
@@ -78,8 +76,8 @@ export class TabsPage implements TabBar {
   protected readonly shownTab = signal<string | undefined>(undefined);
   /** Every tab shown so far: a tab's screen is made at its first selection. */
   protected readonly shownTabs = signal<ReadonlySet<string>>(new Set());
-  /** The tabs whose screen is made; the element of each. */
-  protected readonly screens = signal<Readonly<Record<string, HTMLElement>>>({});
+  /** The tabs whose screen is made, each with the screen's element. */
+  protected readonly attachedScreens = signal<Readonly<Record<string, HTMLElement>>>({});
   /** The tabs shown whose root screen is still loading or could not be loaded. */
   protected readonly unloaded = signal<Readonly<Record<string, 'loading' | 'failed'>>>({});
   /** Whether the side screen or the More menu asked for last could not be loaded. */
@@ -88,7 +86,7 @@ export class TabsPage implements TabBar {
 
   @ViewChild('ionTabs', { static: true }) private ionTabs!: ElementRef<HTMLIonTabsElement>;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly ionic = inject(IonicLayer);
+  private readonly screenHost = inject(ScreenHost);
   private readonly navigation = inject(AppNavigation);
   /** Whether the More menu is on its way: More is shown selected until it is up. */
   protected readonly moreOpening = computed(
@@ -101,13 +99,13 @@ export class TabsPage implements TabBar {
 
   /** Called by the root navigation stack each time the tab bar is about to be shown. */
   ionViewWillEnter(): void {
-    this.dispatchToShownScreen('ionViewWillEnter');
+    this.runHookOnShownScreen('ionViewWillEnter');
     this.sideNotLoaded.set(false);
   }
 
   /** Called by the root navigation stack each time a side screen is about to cover the tab bar. */
   ionViewWillLeave(): void {
-    this.dispatchToShownScreen('ionViewWillLeave');
+    this.runHookOnShownScreen('ionViewWillLeave');
   }
 
   select(tabId: string): void {
@@ -129,8 +127,8 @@ export class TabsPage implements TabBar {
         () =>
           Promise.all([
             import('@ionic/angular/popover-controller'),
-            MORE.load(),
-            this.ionic.injector(),
+            this.screenHost.screenCode(MORE.id),
+            this.screenHost.ionicInjector(),
           ]),
         async ([{ PopoverController }, PopoverPage, injector]) => {
           const popover = await injector.get(PopoverController).create({
@@ -154,13 +152,13 @@ export class TabsPage implements TabBar {
 
   protected async tabShown(id: string): Promise<void> {
     if (id === this.shownTab()) return;
-    this.dispatchToShownScreen('ionViewWillLeave');
+    this.runHookOnShownScreen('ionViewWillLeave');
     this.shownTab.set(id);
     this.shownTabs.update((tabs) => new Set(tabs).add(id));
     this.sideNotLoaded.set(false);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;
-    if (this.screens()[id]) this.dispatchToShownScreen('ionViewWillEnter');
+    if (this.attachedScreens()[id]) this.runHookOnShownScreen('ionViewWillEnter');
     // A screen still loading from an earlier selection is made once, when it comes.
     else if (this.unloaded()[id] !== 'loading') await this.makeScreen(tab);
   }
@@ -176,16 +174,13 @@ export class TabsPage implements TabBar {
       void this.makeScreen(tab);
   }
 
-  private async makeScreen(tab: Screen): Promise<void> {
+  private async makeScreen(tab: ScreenEntry): Promise<void> {
     this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'loading' }));
     try {
-      const [component, delegate] = await Promise.all([tab.load(), this.ionic.delegate()]);
-      const screen = await delegate.attachViewToDom(this.tabElement(tab.id), component, undefined, [
-        'ion-page',
-      ]);
+      const loaded = await this.screenHost.load(tab.id);
+      const screen = await this.screenHost.attachToTab(this.tabElement(tab.id), loaded);
       // Set with the screen's making, so that the stand-in goes in the change that draws it.
-      this.screens.update((screens) => ({ ...screens, [tab.id]: screen }));
-      for (const hook of FIRST_ENTRY_HOOKS) screen.dispatchEvent(new CustomEvent(hook));
+      this.attachedScreens.update((screens) => ({ ...screens, [tab.id]: screen }));
     } catch (error) {
       warnNotLoaded(error);
       this.unloaded.update((tabs) => ({ ...tabs, [tab.id]: 'failed' }));
@@ -200,9 +195,8 @@ export class TabsPage implements TabBar {
     return tab;
   }
 
-  private dispatchToShownScreen(hook: 'ionViewWillEnter' | 'ionViewWillLeave'): void {
+  private runHookOnShownScreen(hook: ScreenHook): void {
     const shown = this.shownTab();
-    const screen = shown === undefined ? undefined : this.screens()[shown];
-    screen?.dispatchEvent(new CustomEvent(hook));
+    this.screenHost.runHook(shown === undefined ? undefined : this.attachedScreens()[shown], hook);
   }
 }

@@ -15,7 +15,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    // What provideIonicAngular() sets up at start; its Angular layer loads later (IonicLayer).
+    // What provideIonicAngular() sets up at start; its Angular layer loads later (ScreenHost).
     // The root is made in the next task (start-app.ts).
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

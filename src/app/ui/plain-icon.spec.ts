@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { calendar } from 'ionicons/icons';
-import type { IconName } from '../shell/screens';
+import { SCREEN_REGISTRY } from '../screen-registry';
 import { PlainIcon } from './plain-icon';
 
 describe('PlainIcon', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  function draw(name: IconName) {
+  function draw(name: string) {
     const fixture = TestBed.createComponent(PlainIcon);
     fixture.componentRef.setInput('name', name);
     fixture.detectChanges();
@@ -31,7 +31,13 @@ describe('PlainIcon', () => {
     expect(first.nativeElement.getAttribute('name')).toBe('people');
   });
 
+  it('draws every icon that the screen registry names', () => {
+    for (const { icon } of SCREEN_REGISTRY) {
+      expect(draw(icon).nativeElement.querySelector('svg path'), icon).not.toBeNull();
+    }
+  });
+
   it('refuses a name that it has no icon for', () => {
-    expect(() => draw('rocket' as IconName)).toThrow('No icon is named "rocket"');
+    expect(() => draw('rocket')).toThrow('No icon is named "rocket"');
   });
 });

@@ -7,15 +7,15 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { ICONS, IconName } from '../shell/screens';
+import { SCREEN_ICONS } from './screen-icons';
 
 const parsed = new Map<string, SVGSVGElement>();
 
 /** The icon's SVG element, parsed once from the registry's icons and copied for each use. */
-function iconSvg(document: Document, name: IconName): SVGSVGElement {
+function iconSvg(document: Document, name: string): SVGSVGElement {
   let svg = parsed.get(name);
   if (!svg) {
-    const data: string | undefined = ICONS[name];
+    const data: string | undefined = SCREEN_ICONS[name];
     if (!data) throw new Error(`No icon is named "${name}"`);
     // The document follows the comma as it stands, as the icon element reads it.
     const source = data.slice(data.indexOf(',') + 1);
@@ -62,7 +62,7 @@ function iconSvg(document: Document, name: IconName): SVGSVGElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlainIcon {
-  readonly name = input.required<IconName>();
+  readonly name = input.required<string>();
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;

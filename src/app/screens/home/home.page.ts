@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppNavigation } from '../../shell/app-navigation.service';
-import { HOME_CARDS, Screen } from '../../shell/screens';
+import { HOME_CARDS, ScreenEntry } from '../../screen-registry';
 import { PlainIcon } from '../../ui/plain-icon';
+import { ScreenOpener } from '../../ui/screen-opener';
 
 /** The first screen: the conference logo and one card for every part of the app. */
 @Component({
@@ -16,12 +16,12 @@ import { PlainIcon } from '../../ui/plain-icon';
 })
 export class HomePage {
   protected readonly cards = HOME_CARDS;
-  private readonly navigation = inject(AppNavigation);
+  private readonly opener = inject(ScreenOpener);
   /** The card whose screen is on its way, shown pressed until it is up. */
-  protected readonly opening = this.navigation.opening.underWay;
+  protected readonly opening = this.opener.underWay;
 
   /** Selects the card's tab, or pushes its side screen above the tab bar. */
-  protected open(card: Screen): void {
-    void this.navigation.open(card);
+  protected open(card: ScreenEntry): void {
+    void this.opener.open(card.id);
   }
 }
