@@ -132,7 +132,7 @@ test.describe('programme screen', () => {
       viewport.height / 10,
     );
 
-    await program.waitOutHint();
+    await program.dismissHint();
     await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Home' }).click();
     await program.open();
   });
@@ -150,10 +150,12 @@ test.describe('programme screen', () => {
     await expect(program.dayHeaders).toHaveText(['Tue 8 Oct']);
     await expect(program.talkTitles()).toHaveText(['Telescopes that plan themselves']);
 
-    // A day that the feed lacks shows nothing below the controls.
+    // A day that the feed lacks shows nothing below the controls: no day, session or talk.
     await program.choose('Mon 7');
-    await expect(program.root.locator('ion-content ion-list')).toHaveCount(0);
-    await expect(program.root.locator('ion-content')).toHaveText('');
+    await expect(program.dayHeaders).toHaveCount(0);
+    await expect(program.sessions).toHaveCount(0);
+    await expect(program.talks).toHaveCount(0);
+    await expect(program.content).toHaveText('');
 
     await program.choose('Sun 6');
     await expect(program.talkTitles()).toHaveText(SUNDAY_TALKS);
@@ -251,7 +253,7 @@ test.describe('programme screen', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const [first, second] = ['Pipelines at the exabyte frontier', 'Learning from sparse labels'];
     const sheet = page.locator('ion-modal oral-detail-page');
 
@@ -362,7 +364,7 @@ test.describe('track filter sheet', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.openFilter();
     const sheet = program.filterSheet;
     await expect(sheet.root.locator('ion-toolbar ion-title')).toHaveText('Theme Picker');
@@ -408,7 +410,7 @@ test.describe('track filter sheet', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const sheet = program.filterSheet;
 
     // Done with nothing changed still refreshes.
@@ -477,7 +479,7 @@ test.describe('programme favourites', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const title = 'Learning from sparse labels';
 
     await program.choose('Favorites');
@@ -513,7 +515,7 @@ test.describe('programme favourites', () => {
     await page.reload();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText([title]);
     await expect(program.sessionTitles()).toHaveText(['Data science challenges']);
@@ -570,7 +572,7 @@ test.describe('programme favourites', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     for (const title of ['Welcome', '42']) {
       await program.swipe(title);
       await program.option(title, 'Favorites').click();
@@ -579,7 +581,7 @@ test.describe('programme favourites', () => {
 
     await page.reload();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText(['Welcome', '42']);
   });
@@ -618,12 +620,12 @@ test.describe('a long day', () => {
     await conference.setFeed(FEED_FILES.program, LONG_DAY);
   });
 
-  /** The programme on show, its hint waited out. */
+  /** The programme on show, its hint dismissed. */
   async function openProgramme(page: Page, app: App): Promise<ProgramScreen> {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     return program;
   }
 
@@ -741,7 +743,7 @@ test.describe('a long day', () => {
 
     await page.reload();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await expect(program.talkTitles().first()).toHaveText('Long day talk 1');
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText([LAST_TALK]);

@@ -121,7 +121,7 @@ test.describe('feeds of any shape', () => {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
       await expect(program.talkTitles()).toHaveText(['Before', 'Deep', 'After']);
       await program.item('Deep').click();
       const sheet = new OralDetailSheet(page);
@@ -168,10 +168,10 @@ test.describe('favourites kept on the device', () => {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
 
       await program.choose('Favorites');
-      const shownTitles = page.locator('page-program .talk:not(.hidden) i');
+      const shownTitles = program.talkTitles();
       await expect(shownTitles).toHaveText(readable);
       await program.choose('All');
       await expect(shownTitles).toHaveText(['Kept talk', 'New talk']);
