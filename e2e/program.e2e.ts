@@ -629,9 +629,28 @@ test.describe('a long day', () => {
     return program;
   }
 
-  /** Scrolls the list by the wheel, most of a screen at a time, until the talk is on screen. */
-  async function scrollTo(program: ProgramScreen, title: string): Promise<void> {
-    const content = program.root.locator('ion-content');
+  /** The titles of the talks that lie, wholly or in part, in the list's visible part. */
+  function titlesInView(program: ProgramScreen): Promise<string[]> {
+    return program.content.evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const view = scroller.getBoundingClientRect();
+      return [...content.querySelectorAll('.talk')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((row) => row.querySelector('h3 i')?.textContent?.trim() ?? '');
+    });
+  }
+
+  /**
+   * Scrolls the list by the wheel, most of a screen at a time, until the talk is on screen. Gives
+   * the titles of the talks seen in view on the way, in order, each once.
+   */
+  async function scrollTo(program: ProgramScreen, title: string): Promise<string[]> {
+    const content = program.content;
     const box = (await content.boundingBox())!;
     const page = content.page();
     const onScreen = async () => {
@@ -640,15 +659,24 @@ test.describe('a long day', () => {
       const talk = await program.talk(title).boundingBox();
       return talk !== null && talk.y < box.y + box.height && talk.y + talk.height > box.y;
     };
+    const seen = new Set<string>();
+    const look = async (step: number) => {
+      const inView = await titlesInView(program);
+      expect(inView.length, `talks in view after ${step} scrolls`).toBeGreaterThan(0);
+      inView.forEach((shown) => seen.add(shown));
+    };
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 200 && !(await onScreen()); step++) {
+    await look(0);
+    for (let step = 1; step <= 200 && !(await onScreen()); step++) {
       await page.mouse.wheel(0, box.height * 0.8);
       // The wheel scrolls on the next frames.
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
+      await look(step);
     }
     await expect(program.talk(title)).toBeInViewport();
+    return [...seen];
   }
 
   test('an attendee scrolls to the last talk, sees every row on the way drawn, and opens it', async ({
@@ -660,7 +688,11 @@ test.describe('a long day', () => {
     const drawnAtFirst = await program.talks.count();
     expect(drawnAtFirst).toBeLessThan(LONG_DAY_TALKS);
 
-    await scrollTo(program, LAST_TALK);
+    // Each scroll finds the rows in view drawn with their titles: none is skipped or blank.
+    const seen = await scrollTo(program, LAST_TALK);
+    expect(seen).toEqual(
+      Array.from({ length: LONG_DAY_TALKS }, (_, index) => `Long day talk ${index + 1}`),
+    );
     await expect(program.talks).toHaveCount(LONG_DAY_TALKS);
     // Nothing blank where the list stands, and nothing moves once it is drawn.
     const content = (await program.root.locator('ion-content').boundingBox())!;
