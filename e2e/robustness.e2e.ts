@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { inLocalStorage, storedText } from './device-store';
-import { expect, test } from './fixtures';
+import { expect, test, turnOffAnimations } from './fixtures';
 import { HOSTILE_ADDRESS, malformedFeeds, plainFeed } from './feed-corpus';
 import { nextFrames, routeFeed } from './feed-route';
 import { LIST_SCREENS } from './list-screens';
@@ -24,6 +24,9 @@ async function expectUnharmed(page: Page, faults: FaultWatch, during: string): P
   expect(madeFromFeed, `elements made from feed texts during ${during}`).toBe(0);
   await expect(page.locator(`a[href^="javascript:" i], [src^="javascript:" i]`)).toHaveCount(0);
 }
+
+// Motion is not under test here; without it every sheet and screen shows at once.
+test.beforeEach(({ page }) => turnOffAnimations(page));
 
 test.describe('malformed feeds', () => {
   for (const screen of LIST_SCREENS) {
