@@ -89,8 +89,8 @@ export const test = base.extend<{ freshFeeds: void; app: App }, { conference: Co
  * Turns Ionic's animations off in every document that the page loads from now on (call it before
  * `app.open()`), for tests where motion is not under test: sheets and screens then show at once.
  */
-export function turnOffAnimations(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function turnOffAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     Object.assign(window, { Ionic: { config: { animated: false } } });
   });
 }
