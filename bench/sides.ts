@@ -16,7 +16,7 @@ export interface Side {
   segment(page: Page, value: string): Locator;
   search(page: Page, list: ListName): Locator;
   home: Finished;
-  /** A talk's row as shown: the app hides the talks that a search leaves out. */
+  /** A talk's row: both pages draw only the talks that a search leaves in. */
   talk: string;
   list(name: ListName, row: string, rows: number): Finished;
 }
@@ -36,7 +36,7 @@ export const APP: Side = {
   segment: (page, value) => page.locator(`page-speakers ion-segment-button[value="${value}"]`),
   search: (page, list) => page.locator(`${APP_SCREENS[list]} ion-searchbar input`),
   home: { scope: 'page-home', row: '.home-card', rows: 8 },
-  talk: '.talk:not(.hidden)',
+  talk: '.talk',
   list: (name, row, rows) => ({ scope: `${APP_SCREENS[name]} ion-content`, row, rows }),
 };
 

@@ -42,13 +42,13 @@ async function openTalkSheet(page: Page, program: ProgramScreen, title: string):
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
 }
 
-/** Selects the Program tab by keyboard and waits out its hint. */
+/** Selects the Program tab by keyboard and dismisses its hint. */
 async function openProgram(page: Page): Promise<{ keys: Keyboard; program: ProgramScreen }> {
   const keys = new Keyboard(page);
   const program = new ProgramScreen(page);
   await keys.activate(new Shell(page).tabButton('Program'));
   await expect(program.hint).toBeVisible();
-  await program.waitOutHint();
+  await program.dismissHint();
   return { keys, program };
 }
 
@@ -82,7 +82,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await program.open();
       await expect(program.talkTitles()).toHaveCount(12);
       await expectNoSeriousViolations(page, 'the programme with its hint toast');
-      await program.waitOutHint();
+      await program.dismissHint();
 
       await program.swipe(YELLOW_TALK);
       await expectNoSeriousViolations(page, "a talk's sliding options");
@@ -103,7 +103,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
       await openTalkSheet(page, program, YELLOW_TALK);
       await expectNoSeriousViolations(page, 'the talk sheet');
       const sheet = new OralDetailSheet(page);

@@ -22,7 +22,7 @@ interface Scene {
 async function searchedProgramme(page: Page): Promise<Scene> {
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   await program.choose(DAY);
   await program.search(SEARCH);
   await expect(program.talks.first()).toBeVisible();

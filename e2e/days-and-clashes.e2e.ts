@@ -22,7 +22,7 @@ async function openProgramme(page: Page): Promise<ProgramScreen> {
   await page.goto('/');
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   return program;
 }
 

@@ -79,7 +79,7 @@ test.describe('the programme says why it shows no talk', () => {
       const program = await openProgramme(page);
       await expect(program.talkTitles()).toHaveText(TITLES);
       await expect(program.listLine).toHaveText('');
-      await program.waitOutHint();
+      await program.dismissHint();
 
       await empty(program);
       await expect(program.listLine).toHaveText(line);
@@ -95,7 +95,7 @@ test.describe('the programme says why it shows no talk', () => {
 
   test('the filter line leads back to the filter sheet', async ({ page }) => {
     const program = await openProgramme(page);
-    await program.waitOutHint();
+    await program.dismissHint();
     await EMPTYING[2].empty(program);
     await expect(program.chooseTracks).toBeVisible();
 

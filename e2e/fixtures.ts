@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { cp, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -84,5 +84,15 @@ export const test = base.extend<{ freshFeeds: void; app: App }, { conference: Co
       },
     }),
 });
+
+/**
+ * Turns Ionic's animations off in every document that the page loads from now on (call it before
+ * `app.open()`), for tests where motion is not under test: sheets and screens then show at once.
+ */
+export async function turnOffAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.assign(window, { Ionic: { config: { animated: false } } });
+  });
+}
 
 export { expect };

@@ -180,7 +180,7 @@ test.describe('feed texts are isolated from the text around them', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
 
     const afternoon = program.session('Afternoon');
     await expectReadInOrder(afternoon.locator('.session-lines'), ['Chair:', 'Ben', 'Cho']);

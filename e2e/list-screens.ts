@@ -186,15 +186,14 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     thousands: 3000,
     open: (page) => new ProgramScreen(page).open(),
     refetch: searchAgain((page) => new ProgramScreen(page).searchInput),
-    shown: (page) => page.locator('page-program .talk:not(.hidden)'),
+    shown: (page) => new ProgramScreen(page).talks,
     scrollUntilDrawn: (page) => scrollToEnd(page.locator('page-program ion-content')),
     use: async (page) => {
       const program = new ProgramScreen(page);
-      await program.waitOutHint();
+      await program.dismissHint();
       await program.choose('Mon 7');
       await program.choose('Sun 6');
-      const talks = page.locator('page-program .talk:not(.hidden) .swipe-item');
-      await openAndCloseFirst(talks, {
+      await openAndCloseFirst(program.talks.locator('.swipe-item'), {
         root: page.locator('ion-modal oral-detail-page'),
         close: async () => {
           await page.locator('ion-modal ion-toolbar ion-buttons[slot="start"] ion-button').click();

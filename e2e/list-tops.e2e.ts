@@ -15,7 +15,7 @@ test.describe('a list shown anew opens at its top', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.scrollToEnd();
     expect(await program.scrollTop()).toBeGreaterThan(0);
 
@@ -35,7 +35,7 @@ test.describe('a list shown anew opens at its top', () => {
     const left = await program.scrollTop();
     expect(left).toBeGreaterThan(0);
     await visitAgain(page);
-    await program.waitOutHint();
+    await program.dismissHint();
     await expect(program.segmentButton('Mon 7')).toHaveClass(/segment-button-checked/);
     expect(await program.scrollTop()).toBe(left);
   });

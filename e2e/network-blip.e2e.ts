@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, turnOffAnimations } from './fixtures';
 import { watchFaults } from './page-faults';
 import { Shell } from './pages/shell';
 
@@ -129,6 +129,9 @@ async function expectShown(page: Page, shell: Shell, screen: string, title: stri
   await expect(shell.shownTitle()).toHaveText(title);
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
 }
+
+// Motion is not under test here; without it every sheet and screen shows at once.
+test.beforeEach(({ page }) => turnOffAnimations(page));
 
 test.describe('a network blip', () => {
   test('a tab whose code comes slowly shows its header meanwhile, and then its screen', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, turnOffAnimations } from './fixtures';
 import { plainFeed } from './feed-corpus';
 import { nextFrames, routeFeed, type FeedAnswer, type FeedRoute } from './feed-route';
 import { LIST_SCREENS, visitAgain, type ListScreen } from './list-screens';
@@ -48,6 +48,9 @@ async function releaseLate(
 async function revisit(page: Page, screen: ListScreen): Promise<void> {
   return screen.keepsList ? visitAgain(page) : screen.refetch(page);
 }
+
+// Motion is not under test here; without it every sheet and screen shows at once.
+test.beforeEach(({ page }) => turnOffAnimations(page));
 
 test.describe('network faults', () => {
   for (const screen of LIST_SCREENS) {

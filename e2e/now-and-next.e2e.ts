@@ -182,7 +182,7 @@ test.describe('the day opening at the first session not over', () => {
     await program.scrollToEnd();
     const left = await program.scrollTop();
     await visitAgain(page);
-    await program.waitOutHint();
+    await program.dismissHint();
     expect(await program.scrollTop()).toBe(left);
   });
 

@@ -66,7 +66,7 @@ test.describe('the opening day', () => {
     await program.open();
     await expect(program.dayHeaders).toHaveText(['Wed 9 Oct']);
     await program.choose('Mon 7');
-    await program.waitOutHint();
+    await program.dismissHint();
 
     // The next morning, back from another tab.
     await page.clock.setFixedTime('2019-10-10T08:30:00+02:00');
@@ -81,14 +81,14 @@ test.describe('the opening day', () => {
 test.describe('the opening day, the app left open overnight', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
-  /** The programme opened on Monday evening, its hint waited out. */
+  /** The programme opened on Monday evening, its hint dismissed. */
   async function openOnMondayEvening(page: Page, app: App): Promise<ProgramScreen> {
     await page.clock.setFixedTime('2019-10-07T21:00:00+02:00');
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
     await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
-    await program.waitOutHint();
+    await program.dismissHint();
     return program;
   }
 

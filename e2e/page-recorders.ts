@@ -30,6 +30,28 @@ export function feedRequests(page: Page): readonly string[] {
 }
 
 /**
+ * The requests that the page sends from now on for anything but the app's own files, as
+ * "resource type URL": a fetch or XHR, a file below the feed directory (the feeds and the site's
+ * pictures), or a file of another origin than the app's.
+ */
+export function requestsBeyondAppFiles(page: Page, appOrigin: string): readonly string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const type = request.resourceType();
+    if (
+      url.origin !== appOrigin ||
+      url.pathname.startsWith(FEED_PATH_PREFIX) ||
+      type === 'fetch' ||
+      type === 'xhr'
+    ) {
+      requests.push(`${type} ${request.url()}`);
+    }
+  });
+  return requests;
+}
+
+/**
  * Replaces `window.open` in every document that the page loads from now on (so call it before
  * `app.open()`) with a recorder that opens nothing; `opened()` reads the calls made so far.
  */

@@ -184,7 +184,7 @@ test.describe('participants screen', () => {
     await expect(screen.alphabetButton).toHaveCSS('height', '25px');
   });
 
-  test('a letter brings its group header to the top; É is not E; a letter without a group does nothing', async ({
+  test('a letter of either half brings its group header to the top; É is not E; a letter without a group does nothing', async ({
     page,
     app,
   }, testInfo) => {
@@ -193,7 +193,11 @@ test.describe('participants screen', () => {
     await expect(screen.groupHeaders).toHaveText(INITIAL_GROUPS);
 
     const atTop = (letter: string) =>
-      expect.poll(async () => Math.abs(await screen.headerOffset(letter))).toBeLessThan(1);
+      expect
+        .poll(async () => Math.abs(await screen.headerOffset(letter)), {
+          message: `the header of ${letter} at the top after its letter`,
+        })
+        .toBeLessThan(1);
     const start = await screen.scrollTop();
     const positions = await screen.scrollTopsWhile(async () => {
       await screen.jumpTo('K');
@@ -205,7 +209,8 @@ test.describe('participants screen', () => {
     if (testInfo.project.name === 'iphone') expect(between).toEqual([]);
     else expect(between.length).toBeGreaterThan(2);
 
-    for (const letter of ['E', 'M']) {
+    // Letters of both halves, the last group, and back up to one of the second half near the top.
+    for (const letter of ['E', 'M', 'N', 'S']) {
       await screen.jumpTo(letter);
       await atTop(letter);
     }

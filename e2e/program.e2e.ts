@@ -132,7 +132,7 @@ test.describe('programme screen', () => {
       viewport.height / 10,
     );
 
-    await program.waitOutHint();
+    await program.dismissHint();
     await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Home' }).click();
     await program.open();
   });
@@ -150,10 +150,12 @@ test.describe('programme screen', () => {
     await expect(program.dayHeaders).toHaveText(['Tue 8 Oct']);
     await expect(program.talkTitles()).toHaveText(['Telescopes that plan themselves']);
 
-    // A day that the feed lacks shows nothing below the controls.
+    // A day that the feed lacks shows nothing below the controls: no day, session or talk.
     await program.choose('Mon 7');
-    await expect(program.root.locator('ion-content ion-list')).toHaveCount(0);
-    await expect(program.root.locator('ion-content')).toHaveText('');
+    await expect(program.dayHeaders).toHaveCount(0);
+    await expect(program.sessions).toHaveCount(0);
+    await expect(program.talks).toHaveCount(0);
+    await expect(program.content).toHaveText('');
 
     await program.choose('Sun 6');
     await expect(program.talkTitles()).toHaveText(SUNDAY_TALKS);
@@ -251,7 +253,7 @@ test.describe('programme screen', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const [first, second] = ['Pipelines at the exabyte frontier', 'Learning from sparse labels'];
     const sheet = page.locator('ion-modal oral-detail-page');
 
@@ -362,7 +364,7 @@ test.describe('track filter sheet', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.openFilter();
     const sheet = program.filterSheet;
     await expect(sheet.root.locator('ion-toolbar ion-title')).toHaveText('Theme Picker');
@@ -408,7 +410,7 @@ test.describe('track filter sheet', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const sheet = program.filterSheet;
 
     // Done with nothing changed still refreshes.
@@ -477,7 +479,7 @@ test.describe('programme favourites', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     const title = 'Learning from sparse labels';
 
     await program.choose('Favorites');
@@ -513,7 +515,7 @@ test.describe('programme favourites', () => {
     await page.reload();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText([title]);
     await expect(program.sessionTitles()).toHaveText(['Data science challenges']);
@@ -570,7 +572,7 @@ test.describe('programme favourites', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     for (const title of ['Welcome', '42']) {
       await program.swipe(title);
       await program.option(title, 'Favorites').click();
@@ -579,7 +581,7 @@ test.describe('programme favourites', () => {
 
     await page.reload();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText(['Welcome', '42']);
   });
@@ -618,18 +620,37 @@ test.describe('a long day', () => {
     await conference.setFeed(FEED_FILES.program, LONG_DAY);
   });
 
-  /** The programme on show, its hint waited out. */
+  /** The programme on show, its hint dismissed. */
   async function openProgramme(page: Page, app: App): Promise<ProgramScreen> {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     return program;
   }
 
-  /** Scrolls the list by the wheel, most of a screen at a time, until the talk is on screen. */
-  async function scrollTo(program: ProgramScreen, title: string): Promise<void> {
-    const content = program.root.locator('ion-content');
+  /** The titles of the talks that lie, wholly or in part, in the list's visible part. */
+  function titlesInView(program: ProgramScreen): Promise<string[]> {
+    return program.content.evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const view = scroller.getBoundingClientRect();
+      return [...content.querySelectorAll('.talk')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((row) => row.querySelector('h3 i')?.textContent?.trim() ?? '');
+    });
+  }
+
+  /**
+   * Scrolls the list by the wheel, most of a screen at a time, until the talk is on screen. Gives
+   * the titles of the talks seen in view on the way, in order, each once.
+   */
+  async function scrollTo(program: ProgramScreen, title: string): Promise<string[]> {
+    const content = program.content;
     const box = (await content.boundingBox())!;
     const page = content.page();
     const onScreen = async () => {
@@ -638,15 +659,24 @@ test.describe('a long day', () => {
       const talk = await program.talk(title).boundingBox();
       return talk !== null && talk.y < box.y + box.height && talk.y + talk.height > box.y;
     };
+    const seen = new Set<string>();
+    const look = async (step: number) => {
+      const inView = await titlesInView(program);
+      expect(inView.length, `talks in view after ${step} scrolls`).toBeGreaterThan(0);
+      inView.forEach((shown) => seen.add(shown));
+    };
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 200 && !(await onScreen()); step++) {
+    await look(0);
+    for (let step = 1; step <= 200 && !(await onScreen()); step++) {
       await page.mouse.wheel(0, box.height * 0.8);
       // The wheel scrolls on the next frames.
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
+      await look(step);
     }
     await expect(program.talk(title)).toBeInViewport();
+    return [...seen];
   }
 
   test('an attendee scrolls to the last talk, sees every row on the way drawn, and opens it', async ({
@@ -658,7 +688,11 @@ test.describe('a long day', () => {
     const drawnAtFirst = await program.talks.count();
     expect(drawnAtFirst).toBeLessThan(LONG_DAY_TALKS);
 
-    await scrollTo(program, LAST_TALK);
+    // Each scroll finds the rows in view drawn with their titles: none is skipped or blank.
+    const seen = await scrollTo(program, LAST_TALK);
+    expect(seen).toEqual(
+      Array.from({ length: LONG_DAY_TALKS }, (_, index) => `Long day talk ${index + 1}`),
+    );
     await expect(program.talks).toHaveCount(LONG_DAY_TALKS);
     // Nothing blank where the list stands, and nothing moves once it is drawn.
     const content = (await program.root.locator('ion-content').boundingBox())!;
@@ -741,7 +775,7 @@ test.describe('a long day', () => {
 
     await page.reload();
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await expect(program.talkTitles().first()).toHaveText('Long day talk 1');
     await program.choose('Favorites');
     await expect(program.talkTitles()).toHaveText([LAST_TALK]);

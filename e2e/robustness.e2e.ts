@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { inLocalStorage, storedText } from './device-store';
-import { expect, test } from './fixtures';
+import { expect, test, turnOffAnimations } from './fixtures';
 import { HOSTILE_ADDRESS, malformedFeeds, plainFeed } from './feed-corpus';
 import { nextFrames, routeFeed } from './feed-route';
 import { LIST_SCREENS } from './list-screens';
@@ -24,6 +24,9 @@ async function expectUnharmed(page: Page, faults: FaultWatch, during: string): P
   expect(madeFromFeed, `elements made from feed texts during ${during}`).toBe(0);
   await expect(page.locator(`a[href^="javascript:" i], [src^="javascript:" i]`)).toHaveCount(0);
 }
+
+// Motion is not under test here; without it every sheet and screen shows at once.
+test.beforeEach(({ page }) => turnOffAnimations(page));
 
 test.describe('malformed feeds', () => {
   for (const screen of LIST_SCREENS) {
@@ -121,7 +124,7 @@ test.describe('feeds of any shape', () => {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
       await expect(program.talkTitles()).toHaveText(['Before', 'Deep', 'After']);
       await program.item('Deep').click();
       const sheet = new OralDetailSheet(page);
@@ -168,10 +171,10 @@ test.describe('favourites kept on the device', () => {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
 
       await program.choose('Favorites');
-      const shownTitles = page.locator('page-program .talk:not(.hidden) i');
+      const shownTitles = program.talkTitles();
       await expect(shownTitles).toHaveText(readable);
       await program.choose('All');
       await expect(shownTitles).toHaveText(['Kept talk', 'New talk']);

@@ -348,7 +348,7 @@ test.describe('a talk dragged to the left', () => {
       await app.open();
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
       const item = program.item(TALK);
       const box = (await item.boundingBox())!;
       const from = { x: box.x + box.width - 10, y: box.y + box.height / 2 };

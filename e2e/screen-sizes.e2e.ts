@@ -166,11 +166,11 @@ async function openApp(page: Page, app: App, setUp: SetUp): Promise<void> {
   }
 }
 
-/** The programme on show, its hint waited out. */
+/** The programme on show, its hint dismissed. */
 async function openProgram(page: Page): Promise<ProgramScreen> {
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   await expect(program.talks).toHaveCount(TALKS.length);
   return program;
 }
@@ -527,13 +527,13 @@ for (const setUp of ON_ITS_SIDE) {
       await page.clock.setFixedTime('2019-10-07T10:00:00+02:00');
     });
 
-    /** The programme on Mon 7, its hint waited out, the phone's safe areas set. */
+    /** The programme on Mon 7, its hint dismissed, the phone's safe areas set. */
     async function openMonday(page: Page, app: App): Promise<ProgramScreen> {
       await app.open();
       if (setUp.safeArea) await page.addStyleTag({ content: `:root { ${setUp.safeArea} }` });
       const program = new ProgramScreen(page);
       await program.open();
-      await program.waitOutHint();
+      await program.dismissHint();
       await expect(program.dayHeaders).toHaveText(['Mon 7 Oct']);
       return program;
     }

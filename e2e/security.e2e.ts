@@ -72,7 +72,7 @@ test.describe('Content-Security-Policy', () => {
 
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await program.item(await program.talkTitles().first().innerText()).click();
     const talkSheet = new OralDetailSheet(page);
     await expect(talkSheet.root).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { holdAppCode, Shell } from './pages/shell';
-import { feedRequests } from './page-recorders';
+import { feedRequests, requestsBeyondAppFiles } from './page-recorders';
 
 const TABS = [
   ['Home', 'home'],
@@ -227,14 +227,16 @@ test.describe('feeds and start-up', () => {
     );
   });
 
-  test('start-up fetches nothing; every visit of a list screen fetches its feed once', async ({
+  test("start-up asks for nothing but the app's own files; every visit of a list screen fetches its feed once", async ({
     page,
     app,
+    baseURL,
   }) => {
+    const beyondAppFiles = requestsBeyondAppFiles(page, new URL(baseURL!).origin);
     const requests = feedRequests(page);
     await app.open();
     await page.waitForLoadState('networkidle');
-    expect(requests).toEqual([]);
+    expect(beyondAppFiles, 'no feed, data, site picture or other host at start-up').toEqual([]);
 
     const shell = new Shell(page);
     await shell.selectTab('Program');

@@ -41,6 +41,18 @@ const REFUSED_ORIGINS = [
   'http://localhost:8100',
   'https://localhost.evil.example',
   'http://192.168.1.20:4201',
+  // Look-alikes of the allowed origins: each differs in its scheme, host or port alone.
+  'https://evil-localhost',
+  'https://evillocalhost',
+  'https://localhost.',
+  'https://localhost:8443',
+  'capacitor://localhost.evil',
+  'capacitor://evil-localhost',
+  'capacitor://localhost:1',
+  'ionic://localhost',
+  'https://capacitor',
+  'http://192.168.1.20',
+  'https://192.168.1.20:4200',
 ];
 
 const root = mkdtempSync(join(tmpdir(), 'conference-server-'));

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { FilterSheet } from './program';
 import { Shell } from './shell';
 import { Sheet } from './sheet';
+import { DRAW_FRAMES } from './windowed-list';
 
 type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
@@ -70,21 +71,36 @@ export class PostersScreen {
     await this.poster(code).scrollIntoViewIfNeeded();
   }
 
-  /** Scrolls to the end of the drawn posters, a frame at a time, until the wanted ones are drawn. */
+  /**
+   * Scrolls to the end of the drawn posters, a frame at a time, until the wanted ones are drawn;
+   * fails at once when the list stops growing short of them.
+   */
   private async scrollUntil(wanted: { rows: number } | { code: string }): Promise<void> {
-    await this.root.locator('ion-content').evaluate(async (content, wanted) => {
-      const scroller = await (content as IonContentElement).getScrollElement();
-      const drawn = (): boolean => {
-        const codes = [...content.querySelectorAll('button.poster .badge')];
-        return 'rows' in wanted
-          ? codes.length >= wanted.rows
-          : codes.some((badge) => badge.textContent === wanted.code);
-      };
-      while (!drawn()) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((frame) => requestAnimationFrame(frame));
-      }
-    }, wanted);
+    const stopped = await this.root.locator('ion-content').evaluate(
+      async (content, { wanted, drawFrames }) => {
+        const scroller = await (content as IonContentElement).getScrollElement();
+        const codes = () => [...content.querySelectorAll('button.poster .badge')];
+        const drawn = (): boolean =>
+          'rows' in wanted
+            ? codes().length >= wanted.rows
+            : codes().some((badge) => badge.textContent === wanted.code);
+        let still = 0;
+        while (!drawn()) {
+          const height = scroller.scrollHeight;
+          scroller.scrollTop = height;
+          await new Promise((frame) => requestAnimationFrame(frame));
+          still = scroller.scrollHeight === height ? still + 1 : 0;
+          if (still === drawFrames) return codes().length;
+        }
+        return undefined;
+      },
+      { wanted, drawFrames: DRAW_FRAMES },
+    );
+    if (stopped !== undefined) {
+      throw new Error(
+        `The posters stopped growing at ${stopped} drawn, short of ${JSON.stringify(wanted)}`,
+      );
+    }
   }
 
   async search(text: string): Promise<void> {

@@ -52,8 +52,11 @@ export class ProgramScreen {
     await expect(this.hint).toBeVisible();
   }
 
-  /** The hint toast lies over the middle of the list for five seconds; the user waits it out. */
-  async waitOutHint(): Promise<void> {
+  /**
+   * Dismisses the hint toast, which would lie over the middle of the list for five seconds, and
+   * waits until it is gone. A person waits it out; the tests need not wait five seconds.
+   */
+  async dismissHint(): Promise<void> {
     await this.hint.evaluateAll((toasts) =>
       Promise.all(toasts.map((toast) => (toast as unknown as Dismissible).dismiss())),
     );
@@ -188,13 +191,13 @@ export class ProgramScreen {
   }
 }
 
-/** Loads the app in the page (a second tab, say), opens the programme and waits out its hint. */
+/** Loads the app in the page (a second tab, say), opens the programme and dismisses its hint. */
 export async function openProgram(page: Page): Promise<ProgramScreen> {
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   return program;
 }
 

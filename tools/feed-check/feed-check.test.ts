@@ -628,7 +628,9 @@ describe("the README's example report", () => {
 });
 
 describe('places in a feed', () => {
-  const document = [{ Sessions: { '7': { Orals: [{ Theme: 3 }] }, 'a b': {}, 'x/y': {} } }];
+  const document = [
+    { Sessions: { '7': { Orals: [{ Theme: 3 }] }, 'a b': {}, 'x/y': {}, 'x~y': {}, '~1': {} } },
+  ];
 
   it.each([
     ['', ''],
@@ -636,6 +638,9 @@ describe('places in a feed', () => {
     ['/0/Sessions/7/Orals/0/Theme', '[0].Sessions.7.Orals[0].Theme'],
     ['/0/Sessions/a b', '[0].Sessions["a b"]'],
     ['/0/Sessions/x~1y', '[0].Sessions["x/y"]'],
+    ['/0/Sessions/x~0y', '[0].Sessions["x~y"]'],
+    // "~01" is "~" then "1": the "~1" that "~0" makes is not undone again.
+    ['/0/Sessions/~01', '[0].Sessions["~1"]'],
   ])('writes the pointer %j as %s', (pointer, path) => {
     expect(formatPath(pointerSteps(document, pointer))).toBe(path);
   });

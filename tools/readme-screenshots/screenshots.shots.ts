@@ -20,7 +20,7 @@ test('home, programme and participants', async ({ page, app }, { project }) => {
 
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   await expect(program.talks.first()).toBeVisible();
   await still(page);
   await page.screenshot({ path: join(FOLDER, `${project.name}-program.png`) });
@@ -41,7 +41,7 @@ test.describe('the programme during the conference', () => {
     await app.open();
     const program = new ProgramScreen(page);
     await program.open();
-    await program.waitOutHint();
+    await program.dismissHint();
     await expect(program.markedTitles('Now').first()).toBeInViewport();
     await still(page);
     await page.screenshot({ path: join(FOLDER, `${project.name}-program-now.png`) });
@@ -53,7 +53,7 @@ test('favourites of one afternoon, three of them at once', async ({ page, app },
   await app.open();
   const program = new ProgramScreen(page);
   await program.open();
-  await program.waitOutHint();
+  await program.dismissHint();
   await program.choose('Tue 8');
   await addFavorites(page, program, [
     'Predicting instrument failures from housekeeping telemetry',

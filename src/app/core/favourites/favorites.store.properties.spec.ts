@@ -200,7 +200,8 @@ describe.each(DEVICES)('FavoritesStore over a device store $name', (device) => {
           }
         },
       ),
-      { numRuns: 80 },
+      // Seeded: every run tries the same interleavings, so a failure comes back until it is fixed.
+      { numRuns: 80, seed: 20191006 },
     );
   });
 });

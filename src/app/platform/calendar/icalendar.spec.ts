@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import golden from './icalendar.golden.ics' with { loader: 'text' };
 import type { TalkEvent } from './calendar.port';
 import { icalendarEvent, icalendarFileName } from './icalendar';
@@ -93,6 +94,80 @@ describe('icalendarEvent', () => {
     expect(unfolded(icalendarEvent(talk({ alarmMinutesBefore: 5 }), STAMP))).toContain(
       'TRIGGER:-PT5M',
     );
+  });
+
+  describe('for any texts, long ones and those full of characters to escape', () => {
+    const octets = new TextEncoder();
+    // Texts up to 400 characters, so that a line folds many times, rich in what is escaped or
+    // dropped and in characters of two and four octets.
+    const character = fc.oneof(
+      fc.constantFrom(
+        '\\',
+        ';',
+        ',',
+        '\n',
+        '\r',
+        '\r\n',
+        '\t',
+        '\u0007',
+        '\u007f',
+        'é',
+        '天',
+        '🔭',
+      ),
+      fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+    );
+    const text = fc.string({ unit: character, maxLength: 400, size: 'max' });
+    const texts = fc.record({ title: text, location: text, notes: text });
+
+    /** The text as a calendar program reads it back: line breaks as LF, other controls gone. */
+    const readBack = (written: string) =>
+      [...written.replace(/\r\n?/g, '\n')]
+        .filter((c) => c === '\t' || c === '\n' || (c >= ' ' && c !== '\u007f'))
+        .join('');
+    const unescaped = (value: string) =>
+      value.replace(/\\([\\;,n])/g, (_, c: string) => (c === 'n' ? '\n' : c));
+
+    it('folds every line to at most 75 octets, continuations after a space, all ending in CRLF', () => {
+      fc.assert(
+        fc.property(texts, (changes) => {
+          const file = icalendarEvent(talk(changes), STAMP);
+          expect(file.endsWith('\r\n')).toBe(true);
+          expect(file.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+          const lines = file.slice(0, -2).split('\r\n');
+          for (const [at, line] of lines.entries()) {
+            expect(octets.encode(line).length, line).toBeLessThanOrEqual(75);
+            if (at > 0 && !/^[A-Z]+[:;]/.test(line)) expect(line.startsWith(' '), line).toBe(true);
+          }
+        }),
+      );
+    });
+
+    it('writes each text escaped, so that unfolded and unescaped it reads back whole', () => {
+      fc.assert(
+        fc.property(texts, (changes) => {
+          const all = unfolded(icalendarEvent(talk(changes), STAMP));
+          // The event's own lines; its alarm repeats the title as its DESCRIPTION.
+          const lines = all.slice(0, all.indexOf('BEGIN:VALARM'));
+          const value = (name: string) =>
+            lines.find((line) => line.startsWith(`${name}:`))?.slice(name.length + 1);
+          for (const [name, written] of [
+            ['SUMMARY', changes.title],
+            ['LOCATION', changes.location],
+            ['DESCRIPTION', changes.notes],
+          ] as const) {
+            const shown = value(name);
+            if (written === '' && name !== 'SUMMARY') {
+              expect(shown).toBeUndefined();
+              continue;
+            }
+            // Only escaped backslashes, semicolons and commas, and no line break but "\n".
+            expect(shown).toMatch(/^(?:[^\\;,]|\\[\\;,n])*$/);
+            expect(unescaped(shown!)).toBe(readBack(written));
+          }
+        }),
+      );
+    });
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { ProgramFilterPage } from './program-filter.page';
 
 const ALL_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
-/** A sheet opened with `excludedIDs`, its load hook run, and what it was dismissed with. */
-function openSheet(excludedIDs: readonly unknown[]) {
+/** Provides a modal controller that records what each sheet is dismissed with. */
+function recordDismissals(): unknown[][] {
   const dismissals: unknown[][] = [];
   const modalCtrl = {
     dismiss: async (...args: unknown[]) => {
@@ -16,6 +16,12 @@ function openSheet(excludedIDs: readonly unknown[]) {
   TestBed.configureTestingModule({
     providers: [{ provide: ModalController, useValue: modalCtrl }],
   });
+  return dismissals;
+}
+
+/** A sheet opened with `excludedIDs`, its load hook run, and what it was dismissed with. */
+function openSheet(excludedIDs: readonly unknown[]) {
+  const dismissals = recordDismissals();
   const sheet = TestBed.runInInjectionContext(() => new ProgramFilterPage());
   // The modal hands its parameters over as fields before the view is built.
   Object.assign(sheet, { excludedIDs });
@@ -64,10 +70,18 @@ describe('ProgramFilterPage', () => {
     expect(opened.dismissals).toEqual([[returned]]);
   });
 
-  it('Cancel hands back nothing, whatever was toggled', async () => {
-    const { sheet, dismissals } = openSheet([3]);
-    sheet.untickFilters();
-    await sheet.dismiss();
+  it('a tap on Cancel hands back nothing, whatever was toggled', () => {
+    const dismissals = recordDismissals();
+    const fixture = TestBed.createComponent(ProgramFilterPage);
+    fixture.componentInstance.excludedIDs = [3];
+    fixture.detectChanges();
+    const button = (label: string) =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find(
+        (candidate) => candidate.textContent?.trim() === label,
+      ) as HTMLElement;
+    button('None').click();
+    fixture.detectChanges();
+    button('Cancel').click();
     expect(dismissals).toEqual([[undefined]]);
   });
 
