@@ -18,6 +18,7 @@ import { feedText } from '../../core/feeds/feed-reading';
 import type { Oral } from '../../core/feeds/feed-types';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
+import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { ShareButton } from '../../ui/share-button';
 import { SheetHeader } from '../../ui/sheet-header';
@@ -58,6 +59,7 @@ export class OralDetailPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly calendarEntry = inject(CalendarEntry);
+  private readonly toasts = inject(AppToasts);
 
   /** The modal hands its parameter "Oral" over before the view is built. */
   set Oral(talk: Oral) {
@@ -88,7 +90,8 @@ export class OralDetailPage {
     notes: string,
     location: string,
   ): Promise<void> {
-    await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+    const outcome = await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+    if (outcome === 'failed') await this.toasts.presentCalToast();
   }
 
   async addToFavoritesOral(title: string): Promise<void> {

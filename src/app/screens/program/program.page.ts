@@ -37,6 +37,7 @@ import { DevicePlatform } from '../../platform/device/device-platform';
 import { PageVisibility } from '../../platform/page-visibility/page-visibility';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
+import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { presentSheet } from '../../ui/present-sheet';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
@@ -131,6 +132,7 @@ export class ProgramPage {
   readonly user = inject(FavoritesStore);
   private readonly orvex = inject(OrvexService);
   private readonly calendarEntry = inject(CalendarEntry);
+  private readonly toasts = inject(AppToasts);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -360,6 +362,7 @@ export class ProgramPage {
       notes: feedText(talk.record.Participant),
       location: talk.location,
     });
+    if (outcome === 'failed') await this.toasts.presentCalToast();
     // Once access is given the user taps the still open option again.
     if (outcome !== 'permission-requested') await slidingItem.close();
   }
