@@ -36,7 +36,7 @@ function setup(kind: DeviceKind = 'android') {
       presented.push(options);
       return {
         present: async () => undefined,
-        onDidDismiss: async () => ({ data: answers.shift(), role: undefined }),
+        onWillDismiss: async () => ({ data: answers.shift(), role: undefined }),
       };
     },
   };

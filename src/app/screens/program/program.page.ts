@@ -46,7 +46,7 @@ import { FavoritesStore } from '../../core/favourites/favorites.store';
 import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
-import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { chooseExcludedTracks } from '../program-filter/track-filter-sheet';
 import { favoriteClashes, type Clash } from './clashes';
 import { countWords, favoritesPerDay, searchMatchesPerDay } from './day-counts';
 import {
@@ -304,20 +304,19 @@ export class ProgramPage {
   }
 
   async openFilter(): Promise<void> {
-    const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
-      excludedIDs: this.excludeTracks(),
-    });
-    if (!modal) return;
-    const { data } = await modal.onWillDismiss<unknown>();
-    if (!Array.isArray(data)) return;
-    this.excludeTracks.set(data);
+    const excluded = await chooseExcludedTracks(this.modalCtrl, this.excludeTracks());
+    if (!excluded) return;
+    this.excludeTracks.set(excluded);
     this.updateProgram();
   }
 
   async openOralPage(oral: Oral, date: string, location: string): Promise<void> {
-    // The sheet's code loads with its first opening, not with the programme.
-    const { OralDetailPage } = await import('../oral-detail/oral-detail.page');
-    await presentSheet(this.modalCtrl, OralDetailPage, 'Oral', { Oral: oral, date, location });
+    await presentSheet(
+      this.modalCtrl,
+      () => import('../oral-detail/oral-detail.page').then((m) => m.OralDetailPage),
+      'Oral',
+      { Oral: oral, date, location },
+    );
   }
 
   async addToFavorites(title: string, slidingItem: SlidingItem): Promise<void> {
