@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { feedText } from '../core/feeds/feed-reading';
+import { textOnly } from '../core/feeds/feed-reading';
 import { junk } from '../../testing/feed-arbitraries';
 import { placeMapLink, positionMapLink } from './map-link';
 
@@ -12,7 +12,7 @@ describe('map links', () => {
         (protocol, place) => {
           const link = placeMapLink(protocol, place);
           expect(link.startsWith(protocol)).toBe(true);
-          expect(link).toBe(protocol + feedText(place));
+          expect(link).toBe(protocol + textOnly(place));
         },
       ),
     );

@@ -15,13 +15,13 @@ import { FeedAnswers } from '../../core/feeds/feed-answers';
 import type { Booth } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { presentSheet } from '../../ui/present-sheet';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { TextOrNumberPipe } from '../../ui/shown-text';
 
 /** The demonstration booths; a tap opens a booth's sheet. */
 @Component({
   selector: 'page-booths',
   imports: [
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -13,8 +13,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendar, star } from 'ionicons/icons';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
-import { feedText } from '../../core/feeds/feed-reading';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
+import { textOnly } from '../../core/feeds/feed-reading';
 import type { Oral } from '../../core/feeds/feed-types';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
@@ -22,7 +22,7 @@ import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { ShareButton } from '../../ui/share-button';
 import { SheetHeader } from '../../ui/sheet-header';
-import { ShownTextPipe, isSomeText } from '../../ui/shown-text';
+import { TextOrNumberPipe, isSomeText } from '../../ui/shown-text';
 
 addIcons({ calendar, star });
 
@@ -32,7 +32,7 @@ addIcons({ calendar, star });
   imports: [
     SheetHeader,
     ShareButton,
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonIcon,
     IonContent,
     IonCard,
@@ -54,7 +54,7 @@ export class OralDetailPage {
   date = '';
   /** The session's room: the calendar entry's location; the sheet shows the talk's own room. */
   location = '';
-  protected readonly feedText = feedText;
+  protected readonly textOnly = textOnly;
   private readonly user = inject(FavoritesStore);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);

@@ -15,7 +15,7 @@ import {
   type CalendarEntryOutcome,
   type TalkCalendarEntry,
 } from '../../core/calendar/calendar-entry.service';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
 import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';

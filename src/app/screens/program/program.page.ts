@@ -41,8 +41,8 @@ import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { presentSheet } from '../../ui/present-sheet';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
-import { feedText } from '../../core/feeds/feed-reading';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
+import { textOnly } from '../../core/feeds/feed-reading';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
 import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
@@ -356,9 +356,9 @@ export class ProgramPage {
     const outcome = await this.calendarEntry.addTalk({
       title: talk.title,
       date: talk.date,
-      start: feedText(talk.record.Starttime),
-      end: feedText(talk.record.Endtime),
-      notes: feedText(talk.record.Participant),
+      start: textOnly(talk.record.Starttime),
+      end: textOnly(talk.record.Endtime),
+      notes: textOnly(talk.record.Participant),
       location: talk.location,
     });
     if (outcome === 'failed') await this.toasts.presentCalToast();

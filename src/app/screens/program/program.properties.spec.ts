@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import fc from 'fast-check';
 import { config as rxjsConfig, of } from 'rxjs';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
-import { FAVS_KEY } from '../../core/favourites/favorites.store';
+import { FAVS_KEY } from '../../core/favorites/favorites.store';
 import { readableRecords } from '../../core/feeds/collection-order';
 import { isFeedRecord } from '../../core/feeds/feed-reading';
 import { OrvexService } from '../../core/feeds/orvex.service';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { feedList, feedText, makeShowable } from '../../core/feeds/feed-reading';
+import { feedList, textOnly, makeShowable } from '../../core/feeds/feed-reading';
 import type { Speaker } from '../../core/feeds/feed-types';
 import { feedRecord, listOf, speakers, text } from '../../../testing/feed-arbitraries';
 import { GroupByField, GroupByInitial, type Group } from './participant-groups';
@@ -59,7 +59,7 @@ describe('groupings', () => {
         for (const { key, value } of GroupByField(records, 'affiliation') ?? []) {
           for (const entry of value) {
             const record = records[Number(entry.firstname.slice(1))];
-            expect(key).toBe(feedText(record.affiliation));
+            expect(key).toBe(textOnly(record.affiliation));
           }
         }
       }),
