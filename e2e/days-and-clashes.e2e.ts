@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { feedRequests } from './page-recorders';
 import { expectNoSeriousViolations } from './pages/axe';
 import { Keyboard } from './pages/keyboard';
-import { addFavorites } from './pages/favourites';
+import { addFavorites } from './pages/favorites';
 import { ProgramScreen } from './pages/program';
 
 // Talks of the sample conference, all on Tuesday.

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, test } from '../../e2e/fixtures';
-import { addFavorites } from '../../e2e/pages/favourites';
+import { addFavorites } from '../../e2e/pages/favorites';
 import { ParticipantsScreen } from '../../e2e/pages/participants';
 import { ProgramScreen } from '../../e2e/pages/program';
 

@@ -3,7 +3,7 @@ import type { AlertController, AlertOptions } from '@ionic/angular';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store.port';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { addFavoriteWithAlert } from './favorite-alerts';
-import { FavoritesStore } from '../core/favourites/favorites.store';
+import { FavoritesStore } from '../core/favorites/favorites.store';
 
 function setup() {
   const storage = new MemoryKeyValueStore();

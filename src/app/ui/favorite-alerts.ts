@@ -1,5 +1,5 @@
 import type { AlertController } from '@ionic/angular';
-import type { FavoritesStore } from '../core/favourites/favorites.store';
+import type { FavoritesStore } from '../core/favorites/favorites.store';
 
 /**
  * Adds a talk to the favourites unless it is one already, then says which it was in an alert

@@ -1,5 +1,5 @@
 import type { DevicePlatform } from '../platform/device/device-platform';
-import { feedText } from '../core/feeds/feed-reading';
+import { textOnly } from '../core/feeds/feed-reading';
 
 /** The start of every map link: the phone's map app on iOS, the geo: scheme elsewhere. */
 export type MapProtocol = 'maps://?q=' | 'geo:';
@@ -18,7 +18,7 @@ export function positionMapLink(protocol: MapProtocol, [latitude, longitude]: Po
 
 /** The map link of a place text from a feed, which is appended as it stands. */
 export function placeMapLink(protocol: MapProtocol, location: unknown): string {
-  return protocol + feedText(location);
+  return protocol + textOnly(location);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { ShownTextPipe, isSomeText, shownText } from './shown-text';
+import { TextOrNumberPipe, isSomeText, textOrNumber } from './shown-text';
 
-describe('shownText and its pipe', () => {
+describe('textOrNumber and its pipe', () => {
   it.each<[string, unknown, string]>([
     ['a text as it stands', ' <b>Hall A</b> ', ' <b>Hall A</b> '],
     ['the empty text', '', ''],
@@ -15,8 +15,8 @@ describe('shownText and its pipe', () => {
     ['a list as nothing', ['A', 'B'], ''],
     ['an empty list as nothing', [], ''],
   ])('shows %s', (_, value, shown) => {
-    expect(shownText(value)).toBe(shown);
-    expect(new ShownTextPipe().transform(value)).toBe(shown);
+    expect(textOrNumber(value)).toBe(shown);
+    expect(new TextOrNumberPipe().transform(value)).toBe(shown);
   });
 });
 

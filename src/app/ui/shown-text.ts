@@ -6,16 +6,16 @@ import { Pipe, PipeTransform } from '@angular/core';
  * Views put the text in a <bdi> (a badge: dir="auto"), so that a text of the other direction, or
  * one with an unclosed override, cannot reorder the text around it.
  */
-export function shownText(value: unknown): string {
+export function textOrNumber(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
 }
 
-/** `shownText` in a template. */
-@Pipe({ name: 'shownText' })
-export class ShownTextPipe implements PipeTransform {
+/** `textOrNumber` in a template. */
+@Pipe({ name: 'textOrNumber' })
+export class TextOrNumberPipe implements PipeTransform {
   transform(value: unknown): string {
-    return shownText(value);
+    return textOrNumber(value);
   }
 }
 

@@ -3,7 +3,6 @@ import { CalendarPort } from '../../platform/calendar/calendar.port';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { FakeCalendarPort } from '../../../testing/fake-calendar-port';
 import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
-import { AppToasts } from '../../ui/app-toasts.service';
 import { CalendarEntry, type TalkCalendarEntry } from './calendar-entry.service';
 
 const TALK: TalkCalendarEntry = {
@@ -18,15 +17,13 @@ const TALK: TalkCalendarEntry = {
 function setup({ holdReady = false } = {}) {
   const calendar = new FakeCalendarPort();
   const device = new FakeDevicePlatform({ kind: 'android', native: true, holdReady });
-  const toasts = { presentCalToast: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: CalendarPort, useValue: calendar },
       { provide: DevicePlatform, useValue: device },
-      { provide: AppToasts, useValue: toasts },
     ],
   });
-  return { entry: TestBed.inject(CalendarEntry), calendar, device, toasts };
+  return { entry: TestBed.inject(CalendarEntry), calendar, device };
 }
 
 describe('CalendarEntry.addTalk', () => {
@@ -37,7 +34,7 @@ describe('CalendarEntry.addTalk', () => {
   });
 
   it('opens the event editor with the talk, its local times and a reminder 15 minutes before', async () => {
-    const { entry, calendar, toasts } = setup();
+    const { entry, calendar } = setup();
     expect(await entry.addTalk(TALK)).toBe('created');
     expect(calendar.created).toEqual([
       {
@@ -49,7 +46,6 @@ describe('CalendarEntry.addTalk', () => {
         alarmMinutesBefore: 15,
       },
     ]);
-    expect(toasts.presentCalToast).not.toHaveBeenCalled();
   });
 
   it('waits for the platform to be ready before asking the calendar', async () => {
@@ -75,22 +71,20 @@ describe('CalendarEntry.addTalk', () => {
     ],
     ['a failing event editor', (c) => c.failing.add('create')],
     ['times that are not HH:MM', () => undefined, { ...TALK, start: 'soon' }],
-  ])('shows the failure toast once and makes no event on %s', async (_, arrange, talk = TALK) => {
-    const { entry, calendar, toasts } = setup();
+  ])('ends as failed and makes no event on %s', async (_, arrange, talk = TALK) => {
+    const { entry, calendar } = setup();
     arrange(calendar);
     expect(await entry.addTalk(talk)).toBe('failed');
     expect(calendar.created).toEqual([]);
-    expect(toasts.presentCalToast).toHaveBeenCalledOnce();
   });
 
-  it('asks for access before listing, without a toast or an event, then makes the event on the next tap', async () => {
-    const { entry, calendar, toasts } = setup();
+  it('asks for access before listing, without an event, then makes the event on the next tap', async () => {
+    const { entry, calendar } = setup();
     calendar.access = false;
     calendar.calendars = [];
 
     expect(await entry.addTalk(TALK)).toBe('permission-requested');
     expect([calendar.accessRequests, calendar.created.length]).toEqual([1, 0]);
-    expect(toasts.presentCalToast).not.toHaveBeenCalled();
 
     calendar.calendars = [{ id: 'personal' }];
     expect(await entry.addTalk(TALK)).toBe('created');

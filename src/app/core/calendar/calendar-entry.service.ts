@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CalendarPort } from '../../platform/calendar/calendar.port';
 import { DevicePlatform } from '../../platform/device/device-platform';
-import { AppToasts } from '../../ui/app-toasts.service';
 import { talkTimes } from './calendar-times';
 
 /** What a talk gives its calendar event; the notes are the speaker text. */
@@ -19,7 +18,7 @@ export interface TalkCalendarEntry {
 
 /**
  * How a calendar entry ended: the event editor was shown, access was asked for instead (the
- * user taps again once it is given), or it failed and the failure toast has been shown.
+ * user taps again once it is given), or it failed, which the screen tells with its failure toast.
  */
 export type CalendarEntryOutcome = 'created' | 'permission-requested' | 'failed';
 
@@ -30,7 +29,6 @@ const ALARM_MINUTES_BEFORE = 15;
 export class CalendarEntry {
   private readonly calendar = inject(CalendarPort);
   private readonly device = inject(DevicePlatform);
-  private readonly toasts = inject(AppToasts);
 
   async addTalk(entry: TalkCalendarEntry): Promise<CalendarEntryOutcome> {
     try {
@@ -57,7 +55,6 @@ export class CalendarEntry {
       return 'created';
     } catch (error) {
       console.warn('Calendar entry failed:', error);
-      await this.toasts.presentCalToast();
       return 'failed';
     }
   }

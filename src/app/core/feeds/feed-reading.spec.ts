@@ -1,6 +1,6 @@
-import { feedList, feedText, isFeedRecord, makeShowable } from './feed-reading';
+import { feedList, textOnly, isFeedRecord, makeShowable } from './feed-reading';
 
-describe('feedText', () => {
+describe('textOnly', () => {
   it.each<[unknown, string]>([
     ['Radio pipelines', 'Radio pipelines'],
     ['', ''],
@@ -11,7 +11,7 @@ describe('feedText', () => {
     [['a'], ''],
     [{ text: 'a' }, ''],
   ])('reads %j as %j', (value, text) => {
-    expect(feedText(value)).toBe(text);
+    expect(textOnly(value)).toBe(text);
   });
 });
 

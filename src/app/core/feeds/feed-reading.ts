@@ -4,8 +4,12 @@
  * and a record that is not an object is left out.
  */
 
-/** A feed value read as a text: a text as it stands, anything else the empty text. */
-export function feedText(value: unknown): string {
+/**
+ * A feed value read as a text where a number is no text (searches, groups, calendar entries, map
+ * places): a text as it stands, anything else, a number too, the empty text. Shown, a number is
+ * its digits instead (`textOrNumber`).
+ */
+export function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

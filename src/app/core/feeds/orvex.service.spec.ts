@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { verifyHttpAfterEach } from '../../../testing/http';
 import { FEED_DIRECTORY } from '../../settings';
+import { feedDocument } from './feed-body';
 import { OrvexService } from './orvex.service';
 
 function setup() {
@@ -39,7 +40,7 @@ describe('OrvexService', () => {
   verifyHttpAfterEach();
 
   describe.each(OPERATIONS)('%s', (_name, operation, file) => {
-    it(`sends nothing until subscribed, then one plain GET of ${file}, read as text`, () => {
+    it(`sends nothing until subscribed, then one plain GET of ${file}, read as JSON`, () => {
       const { service, http } = setup();
       const answer = operation(service);
       http.expectNone(() => true);
@@ -50,7 +51,7 @@ describe('OrvexService', () => {
       expect(request.urlWithParams).toBe(FEED_DIRECTORY + file);
       expect(request.body).toBeNull();
       expect(request.headers.keys()).toEqual([]);
-      expect(request.responseType).toBe('text');
+      expect(request.responseType).toBe('json');
     });
 
     it('sends one request per subscription, each answered on its own', () => {
@@ -73,7 +74,7 @@ describe('OrvexService', () => {
       const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
       const text = `[{"name": {"toString": "x"}, "extra": ${deep}}, {"name": "B"}]`;
 
-      http.expectOne(FEED_DIRECTORY + file).flush(text);
+      http.expectOne(FEED_DIRECTORY + file).flush(JSON.parse(text));
       const [[answer]] = seen.next.mock.calls;
       expect(answer[0].name).toEqual({});
       expect(answer[1]).toEqual({ name: 'B' });
@@ -95,49 +96,19 @@ describe('OrvexService', () => {
     http.expectOne(FEED_DIRECTORY + file).flush([]);
   });
 
-  /** What the programme's subscriber sees when its one request is answered with `text`. */
-  function programAnswered(text: string, failure?: { status: number; statusText: string }) {
+  /** What the programme's subscriber sees when its one request fails with `failure`. */
+  function programFailed(failure: { status: number; statusText: string }) {
     const { service, http } = setup();
     const seen = observe(service.getProgram());
-    http.expectOne(FEED_DIRECTORY + 'send_json.php').flush(text, failure);
+    http.expectOne(FEED_DIRECTORY + 'send_json.php').flush('failed', failure);
     return seen;
   }
-
-  const PROGRAMME = [
-    { Day: '2019-10-06', Sessions: { 2: { title: 'B', Orals: [] }, 1: { title: 'A' } } },
-    { Day: null, Sessions: null, extra: { Theme: '3' } },
-  ];
-
-  it.each<[string, string, unknown]>([
-    ['a programme with both collection shapes', JSON.stringify(PROGRAMME), PROGRAMME],
-    ['an empty list', '[]', []],
-    ['a document that is not a list', '{"unexpected": true}', { unexpected: true }],
-    ['a text', '"records"', 'records'],
-    ['an empty answer', '', null],
-    ['a list after the prefix against script inclusion', `)]}',\n[{"Day": "D"}]`, [{ Day: 'D' }]],
-  ])('hands over %s once, parsed from the text of the answer', (_name, text, document) => {
-    const seen = programAnswered(text);
-    expect(seen.next.mock.calls).toEqual([[document]]);
-    expect(seen.complete).toHaveBeenCalledTimes(1);
-    expect(seen.error).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a page', '<html><body>Bad gateway</body></html>'],
-    ['cut-off JSON', '[{"title": "cut'],
-  ])('ends a request answered with %s as a failed request, with the address', (_name, text) => {
-    const seen = programAnswered(text);
-    expectOnlyError(seen, 200);
-    const [error] = seen.error.mock.calls[0] as [HttpErrorResponse];
-    expect(error.url).toBe(FEED_DIRECTORY + 'send_json.php');
-    expect(error.error).toBeInstanceOf(SyntaxError);
-  });
 
   it.each([
     ['a server error', { status: 500, statusText: 'Server Error' }, 500],
     ['a missing file', { status: 404, statusText: 'Not Found' }, 404],
   ])('ends with the error and no document on %s', (_name, failure, status) => {
-    expectOnlyError(programAnswered('failed', failure), status);
+    expectOnlyError(programFailed(failure), status);
   });
 
   it('ends with the error and no document when the network is down', () => {
@@ -164,15 +135,65 @@ describe('OrvexService over the network', () => {
     TestBed.resetTestingModule();
   });
 
-  it("parses each subscription's own answer, so flags that one reader sets never reach another", async () => {
-    const text =
-      '[{"Day": "2019-10-06", "Sessions": [{"title": "Morning", "Orals": [{"Title": "T"}]}]}]';
+  /** The programme read through Angular's fetch backend, every request answered with `body`. */
+  function programOverFetch(body: string) {
     const fetch = vi.fn(
-      async () => new Response(text, { headers: { 'Content-Type': 'application/json' } }),
+      async () => new Response(body, { headers: { 'Content-Type': 'application/json' } }),
     );
     vi.stubGlobal('fetch', fetch);
     TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
-    const programme = TestBed.inject(OrvexService).getProgram();
+    return { programme: TestBed.inject(OrvexService).getProgram(), fetch };
+  }
+
+  const PROGRAMME = [
+    { Day: '2019-10-06', Sessions: { 2: { title: 'B', Orals: [] }, 1: { title: 'A' } } },
+    { Day: null, Sessions: null, extra: { Theme: '3' } },
+  ];
+
+  describe('reads an answer as the feed checker and the local server do', () => {
+    it.each<[string, string, unknown]>([
+      ['a programme with both collection shapes', JSON.stringify(PROGRAMME), PROGRAMME],
+      ['an empty list', '[]', []],
+      ['a document that is not a list', '{"unexpected": true}', { unexpected: true }],
+      ['a text', '"records"', 'records'],
+      ['an empty body', '', null],
+      ['a list after the prefix against script inclusion', `)]}',\n[{"Day": "D"}]`, [{ Day: 'D' }]],
+      ['a list after the prefix without its comma', `)]}'\n[{"Day": "D"}]`, [{ Day: 'D' }]],
+      ['the prefix alone', `)]}',\n`, null],
+    ])('hands over %s once, as its document', async (_name, body, document) => {
+      const { programme } = programOverFetch(body);
+      const seen = observe(programme);
+
+      await vi.waitFor(() => expect(seen.complete).toHaveBeenCalledTimes(1));
+      expect(seen.next.mock.calls).toEqual([[document]]);
+      expect(seen.error).not.toHaveBeenCalled();
+      expect(feedDocument(body)).toEqual(document);
+    });
+
+    it.each([
+      ['a page', '<html><body>Bad gateway</body></html>'],
+      ['cut-off JSON', '[{"title": "cut'],
+      ['the prefix cut short', `)]}',[]`],
+    ])(
+      'ends a request answered with %s as a failed request, with the address',
+      async (_name, body) => {
+        const { programme } = programOverFetch(body);
+        const seen = observe(programme);
+
+        await vi.waitFor(() => expect(seen.error).toHaveBeenCalledTimes(1));
+        expectOnlyError(seen, 200);
+        const [error] = seen.error.mock.calls[0] as [HttpErrorResponse];
+        expect(error.url).toBe(FEED_DIRECTORY + 'send_json.php');
+        expect(error.error).toBeInstanceOf(SyntaxError);
+        expect(() => feedDocument(body)).toThrow(SyntaxError);
+      },
+    );
+  });
+
+  it("parses each subscription's own answer, so flags that one reader sets never reach another", async () => {
+    const { programme, fetch } = programOverFetch(
+      '[{"Day": "2019-10-06", "Sessions": [{"title": "Morning", "Orals": [{"Title": "T"}]}]}]',
+    );
 
     /** The first talk of the first session of an answer, to flag as a screen would. */
     type Answer = { Sessions: { Orals: Record<string, unknown>[] }[] }[];

@@ -1,8 +1,7 @@
-import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { FEED_DIRECTORY } from '../../settings';
-import { feedDocument } from './feed-body';
 import { FEED_FILES, FeedName } from './feed-files';
 import { makeShowable } from './feed-reading';
 import type {
@@ -15,8 +14,10 @@ import type {
 } from './feed-types';
 
 /**
- * Reads the conference feeds. Every operation returns a cold observable: each subscription sends
- * its own GET and receives the document parsed from its own answer, made fit to show in place
+ * Reads the conference feeds with HttpClient's own JSON reading: the prefix against inclusion as a
+ * script dropped, an empty body null, and a body that is not JSON a failed request, which the
+ * app-wide handler logs. Every operation returns a cold observable: each subscription sends its
+ * own GET and receives the document parsed from its own answer, made fit to show in place
  * (`makeShowable`) and never handed to anyone else. So a caller may add display flags to it
  * without copying it first: no other answer sees them.
  */
@@ -49,28 +50,7 @@ export class OrvexService {
     return this.fetch('booths');
   }
 
-  /** The answer is taken as text and parsed here, so that it is parsed once, for this reader. */
   private fetch<T>(feed: FeedName): Observable<T> {
-    return this.http
-      .get(FEED_DIRECTORY + FEED_FILES[feed], { observe: 'response', responseType: 'text' })
-      .pipe(map((response) => makeShowable(parsedBody(response)) as T));
-  }
-}
-
-/**
- * The document of an answer: a body that is not JSON fails the request, so the app-wide handler
- * logs it as a failed request.
- */
-function parsedBody(response: HttpResponse<string>): unknown {
-  try {
-    return feedDocument(response.body ?? '');
-  } catch (error) {
-    throw new HttpErrorResponse({
-      error,
-      headers: response.headers,
-      status: response.status,
-      statusText: response.statusText,
-      url: response.url ?? undefined,
-    });
+    return this.http.get<T>(FEED_DIRECTORY + FEED_FILES[feed]).pipe(map(makeShowable));
   }
 }

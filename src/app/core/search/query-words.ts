@@ -1,4 +1,4 @@
-import { feedText } from '../feeds/feed-reading';
+import { textOnly } from '../feeds/feed-reading';
 
 /**
  * The words of a search text: lower-cased, with every comma, full stop and hyphen-minus read as a
@@ -19,6 +19,6 @@ export function queryWords(text: string): string[] {
  */
 export function matchesQuery(words: readonly string[], ...texts: unknown[]): boolean {
   if (words.length === 0) return true;
-  const searched = texts.map((text) => feedText(text).toLowerCase());
+  const searched = texts.map((text) => textOnly(text).toLowerCase());
   return words.some((word) => searched.some((text) => text.includes(word)));
 }

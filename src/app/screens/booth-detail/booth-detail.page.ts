@@ -7,14 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetHeader } from '../../ui/sheet-header';
 import type { Booth } from '../../core/feeds/feed-types';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { TextOrNumberPipe } from '../../ui/shown-text';
 
 /** One demo booth with its presenter's affiliation and its abstract. */
 @Component({
   selector: 'app-booth-detail',
   imports: [
     SheetHeader,
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonContent,
     IonCard,
     IonCardHeader,

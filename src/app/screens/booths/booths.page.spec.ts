@@ -38,13 +38,12 @@ function setup() {
 describe('BoothsPage', () => {
   verifyHttpAfterEach();
 
-  it('shows its own copy of each answer and keeps it on a failed or malformed one', async () => {
+  it('shows each answer and keeps it on a failed or malformed one', async () => {
     const { page, http } = setup();
     const answer: Booth[] = [{ pcode: 'D1', Title: 'SkyLens' }, { pcode: 'D2' }];
     page.ionViewWillEnter();
     http.expectOne(BOOTHS_URL).flush(answer);
     expect(page.booths()).toEqual(answer);
-    expect(page.booths()[0]).not.toBe(answer[0]);
 
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);

@@ -15,14 +15,13 @@ import { FeedAnswers } from '../../core/feeds/feed-answers';
 import type { Booth } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { presentSheet } from '../../ui/present-sheet';
-import { ShownTextPipe } from '../../ui/shown-text';
-import { BoothDetailPage } from '../booth-detail/booth-detail.page';
+import { TextOrNumberPipe } from '../../ui/shown-text';
 
 /** The demonstration booths; a tap opens a booth's sheet. */
 @Component({
   selector: 'page-booths',
   imports: [
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,6 +54,11 @@ export class BoothsPage {
   }
 
   async openDetails(booth: Booth): Promise<void> {
-    await presentSheet(this.modalCtrl, BoothDetailPage, 'Demo Booth', { Booth: booth });
+    await presentSheet(
+      this.modalCtrl,
+      () => import('../booth-detail/booth-detail.page').then((m) => m.BoothDetailPage),
+      'Demo Booth',
+      { Booth: booth },
+    );
   }
 }

@@ -23,7 +23,7 @@ import { LinkButton } from '../../ui/link-button';
 import { mapProtocolFor, placeMapLink } from '../../ui/map-link';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { SitePicturePipe } from '../../ui/site-picture';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { TextOrNumberPipe } from '../../ui/shown-text';
 
 addIcons({ navigate, 'information-circle': informationCircle });
 
@@ -38,7 +38,7 @@ export interface EventWithMap extends ConferenceEvent {
   imports: [
     LinkButton,
     SitePicturePipe,
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -61,7 +61,7 @@ function setup(oral: Oral = ORAL, location = 'Hall B') {
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent ?? null;
   const shareButton = () => element.querySelector('app-share-button ion-fab-button')!;
-  return { page, text, calendar, share, storage, alerts, shareButton };
+  return { page, text, calendar, share, storage, alerts, shareButton, toasts };
 }
 
 describe('OralDetailPage', () => {
@@ -118,6 +118,19 @@ describe('OralDetailPage', () => {
         end: new Date(2019, 9, 8, 9, 25),
       }),
     ]);
+  });
+
+  it.each<[string, (calendar: FakeCalendarPort) => void, number]>([
+    ['a phone without calendars', (c) => (c.calendars = []), 1],
+    ['a failing event editor', (c) => c.failing.add('create'), 1],
+    ['a missing access, which is asked for', (c) => (c.access = false), 0],
+    ['an event made', () => undefined, 0],
+  ])('shows the failure toast, once per tap, for what failed: %s', async (_, arrange, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, calendar, toasts } = setup();
+    arrange(calendar);
+    await page.addToCalendarOral('T', '2019-10-08', '9:05', '9:25', 'Speakers', page.location);
+    expect(toasts.presentCalToast).toHaveBeenCalledTimes(shown);
   });
 
   it("shares the talk's address with the sheet's share button", async () => {

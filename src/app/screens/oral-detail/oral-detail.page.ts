@@ -13,15 +13,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendar, star } from 'ionicons/icons';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
-import { feedText } from '../../core/feeds/feed-reading';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
+import { textOnly } from '../../core/feeds/feed-reading';
 import type { Oral } from '../../core/feeds/feed-types';
 import { trackTextColor } from '../../core/tracks/track-text-color';
 import { trackColor } from '../../core/tracks/tracks';
+import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { ShareButton } from '../../ui/share-button';
 import { SheetHeader } from '../../ui/sheet-header';
-import { ShownTextPipe, isSomeText } from '../../ui/shown-text';
+import { TextOrNumberPipe, isSomeText } from '../../ui/shown-text';
 
 addIcons({ calendar, star });
 
@@ -31,7 +32,7 @@ addIcons({ calendar, star });
   imports: [
     SheetHeader,
     ShareButton,
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonIcon,
     IonContent,
     IonCard,
@@ -53,11 +54,12 @@ export class OralDetailPage {
   date = '';
   /** The session's room: the calendar entry's location; the sheet shows the talk's own room. */
   location = '';
-  protected readonly feedText = feedText;
+  protected readonly textOnly = textOnly;
   private readonly user = inject(FavoritesStore);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly calendarEntry = inject(CalendarEntry);
+  private readonly toasts = inject(AppToasts);
 
   /** The modal hands its parameter "Oral" over before the view is built. */
   set Oral(talk: Oral) {
@@ -88,7 +90,8 @@ export class OralDetailPage {
     notes: string,
     location: string,
   ): Promise<void> {
-    await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+    const outcome = await this.calendarEntry.addTalk({ title, date, start, end, notes, location });
+    if (outcome === 'failed') await this.toasts.presentCalToast();
   }
 
   async addToFavoritesOral(title: string): Promise<void> {

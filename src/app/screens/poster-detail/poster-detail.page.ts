@@ -17,7 +17,7 @@ import { trackColor } from '../../core/tracks/tracks';
 import { ExternalOpener } from '../../platform/external-opener/external-opener.port';
 import { ShareButton } from '../../ui/share-button';
 import { SheetHeader } from '../../ui/sheet-header';
-import { ShownTextPipe } from '../../ui/shown-text';
+import { TextOrNumberPipe } from '../../ui/shown-text';
 
 addIcons({ eye });
 
@@ -27,7 +27,7 @@ addIcons({ eye });
   imports: [
     SheetHeader,
     ShareButton,
-    ShownTextPipe,
+    TextOrNumberPipe,
     IonIcon,
     IonContent,
     IonCard,

@@ -4,7 +4,7 @@ import type { Poster, PosterTheme } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce } from '../../core/tracks/track-text-color';
 import type { GroupRows } from '../../ui/row-window';
-import { shownText } from '../../ui/shown-text';
+import { textOrNumber } from '../../ui/shown-text';
 import { listStatus, type ListStatus, type RowTests } from '../program/list-status';
 
 /** A theme of a posters answer, its posters read as a list. */
@@ -55,12 +55,12 @@ export function readPosterThemes(answer: unknown): ReadPosterTheme[] | undefined
 export function posterThemeRows(answer: unknown): PosterThemeRows[] | undefined {
   const colors = trackColorsOnce();
   return readPosterThemes(answer)?.map((theme) => ({
-    title: shownText(theme.Themetitle),
+    title: textOrNumber(theme.Themetitle),
     rows: theme.Posters.map((poster) => ({
       poster,
-      code: shownText(poster.id),
-      title: shownText(poster.title),
-      name: shownText(poster.name),
+      code: textOrNumber(poster.id),
+      title: textOrNumber(poster.title),
+      name: textOrNumber(poster.name),
       ...colors(poster.themeid),
     })),
   }));

@@ -36,7 +36,7 @@ function setup(kind: DeviceKind = 'android') {
       presented.push(options);
       return {
         present: async () => undefined,
-        onDidDismiss: async () => ({ data: answers.shift(), role: undefined }),
+        onWillDismiss: async () => ({ data: answers.shift(), role: undefined }),
       };
     },
   };
@@ -67,7 +67,7 @@ describe('PostersPage', () => {
     expect(setup(kind).page.filterIcon).toBe(icon);
   });
 
-  it('fetches at each visit and shows its own copy, leaving the answer untouched', () => {
+  it('fetches at each visit and shows the answer, leaving it untouched', () => {
     const { page, http, shown } = setup();
     const answer = structuredClone(FEED);
     page.ionViewWillEnter();
@@ -78,7 +78,6 @@ describe('PostersPage', () => {
     ]);
     const record = page.postersThemes()[0].posters[0].poster;
     expect(record).toEqual((answer[0].Posters as Poster[])[0]);
-    expect(record).not.toBe((answer[0].Posters as Poster[])[0]);
     expect(answer).toEqual(FEED);
     page.ionViewWillEnter();
     http.expectOne(POSTERS_URL).flush(FEED);

@@ -15,6 +15,7 @@ import type { Poster } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { presentSheet } from '../../ui/present-sheet';
+import { chooseExcludedTracks } from '../program-filter/track-filter-sheet';
 import { RowWindow, RowWindowEnd, type DrawnGroups } from '../../ui/row-window';
 import {
   THEME_POSTERS,
@@ -120,20 +121,18 @@ export class PostersPage {
   }
 
   async openFilter(): Promise<void> {
-    // The sheets' code loads with their first opening, not with the posters.
-    const { ProgramFilterPage } = await import('../program-filter/program-filter.page');
-    const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
-      excludedIDs: this.excludeTracks(),
-    });
-    if (!modal) return;
-    const { data } = await modal.onDidDismiss<number[]>();
-    if (!Array.isArray(data)) return;
-    this.excludeTracks.set(data);
+    const excluded = await chooseExcludedTracks(this.modalCtrl, this.excludeTracks());
+    if (!excluded) return;
+    this.excludeTracks.set(excluded);
     this.updatePosters();
   }
 
   async openPosterPage(poster: Poster): Promise<void> {
-    const { PosterDetailPage } = await import('../poster-detail/poster-detail.page');
-    await presentSheet(this.modalCtrl, PosterDetailPage, 'Poster', { Poster: poster });
+    await presentSheet(
+      this.modalCtrl,
+      () => import('../poster-detail/poster-detail.page').then((m) => m.PosterDetailPage),
+      'Poster',
+      { Poster: poster },
+    );
   }
 }

@@ -1,11 +1,11 @@
 import { signal, type WritableSignal } from '@angular/core';
 import { readableRecords } from '../../core/feeds/collection-order';
-import { feedText } from '../../core/feeds/feed-reading';
+import { textOnly } from '../../core/feeds/feed-reading';
 import type { Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { matchesQuery, queryWords } from '../../core/search/query-words';
 import { trackColorsOnce, type TrackColors } from '../../core/tracks/track-text-color';
 import type { GroupRows, RowWindow } from '../../ui/row-window';
-import { shownText } from '../../ui/shown-text';
+import { textOrNumber } from '../../ui/shown-text';
 import { dayHeader } from './day-header';
 import { listStatus, type ListStatus, type RowTests } from './list-status';
 
@@ -66,16 +66,16 @@ export function programAnswer(copy: readonly ProgramDay[]): ProgramAnswer {
   const colors = trackColorsOnce();
   let sessionCount = 0;
   const days = copy.map((record) => {
-    const date = feedText(record.Day);
+    const date = textOnly(record.Day);
     const sessions = readableRecords<Session>(record.Sessions).map((session) => {
-      const location = feedText(session.room);
+      const location = textOnly(session.room);
       return {
         key: sessionCount++,
         record: session,
-        title: shownText(session.title),
-        time: shownText(session.starttime),
-        room: shownText(session.room),
-        chair: shownText(session.chair),
+        title: textOrNumber(session.title),
+        time: textOrNumber(session.starttime),
+        room: textOrNumber(session.room),
+        chair: textOrNumber(session.chair),
         talks: readableRecords<Oral>(session.Orals).map((talk) => {
           const row = talkRow(talk, talks.length, date, location, colors(talk.Theme));
           talks.push(row);
@@ -100,12 +100,12 @@ function talkRow(
   return {
     key,
     record,
-    title: feedText(record.Title),
-    start: shownText(record.Starttime),
-    end: shownText(record.Endtime),
-    code: shownText(record.pcode),
-    shownTitle: shownText(record.Title),
-    speaker: shownText(record.Participant),
+    title: textOnly(record.Title),
+    start: textOrNumber(record.Starttime),
+    end: textOrNumber(record.Endtime),
+    code: textOrNumber(record.pcode),
+    shownTitle: textOrNumber(record.Title),
+    speaker: textOrNumber(record.Participant),
     color,
     textColor,
     date,

@@ -15,7 +15,7 @@ import {
   type CalendarEntryOutcome,
   type TalkCalendarEntry,
 } from '../../core/calendar/calendar-entry.service';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
 import type { Collection, Oral, ProgramDay, Session } from '../../core/feeds/feed-types';
 import { FEED_FILES } from '../../core/feeds/feed-files';
 import { FEED_DIRECTORY } from '../../settings';
@@ -234,7 +234,7 @@ describe('ProgramPage refresh', () => {
     expect([reads.mock.calls.length, checks.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('keeps the list while the request is unanswered, then shows its own copy', async () => {
+  it('keeps the list while the request is unanswered, then shows the answer and leaves it as it came', async () => {
     const { page, held, http, answer } = setup();
     page.updateProgram();
     expect(page.view().days).toEqual([]);
@@ -244,9 +244,7 @@ describe('ProgramPage refresh', () => {
     held.answerAll();
     await settle();
     expect(shownTitles(page.view())).toEqual(['a']);
-    const [shown] = page.view().days;
-    expect(shown.record).not.toBe(feed[0]);
-    expect(shown.sessions[0].talks[0].record).toEqual(talk('a'));
+    expect(page.view().days[0].sessions[0].talks[0].record).toEqual(talk('a'));
     expect(feed).toEqual(sent);
     http.verify();
   });
@@ -772,37 +770,42 @@ describe('ProgramPage talk options', () => {
     expect(item.close).toHaveBeenCalledOnce();
   });
 
-  it.each<[CalendarEntryOutcome, boolean]>([
-    ['created', true],
-    ['failed', true],
-    ['permission-requested', false],
-  ])('a calendar entry that ends %s closes the options: %s', async (outcome, closes) => {
-    const { page, sliding, calendarEntries } = setup({ calendarOutcome: outcome });
-    const item = sliding();
-    const [radio] = programAnswer([
-      day('2019-10-08', [
-        session(
-          'S',
-          [talk('Radio', { Starttime: '14:30', Endtime: '14:45', Participant: 'Ann Lee' })],
-          {
-            room: 'Hall B',
-          },
-        ),
-      ]),
-    ]).talks;
-    await page.addToCalendar(radio, item);
-    expect(calendarEntries).toEqual([
-      {
-        title: 'Radio',
-        date: '2019-10-08',
-        start: '14:30',
-        end: '14:45',
-        notes: 'Ann Lee',
-        location: 'Hall B',
-      },
-    ]);
-    expect(item.close).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  it.each<[CalendarEntryOutcome, boolean, string[]]>([
+    ['created', true, []],
+    ['failed', true, ['No calendars found. Cannot do!']],
+    ['permission-requested', false, []],
+  ])(
+    'a calendar entry that ends %s closes the options: %s, with the toasts %j',
+    async (outcome, closes, shown) => {
+      const { page, sliding, calendarEntries, toasts } = setup({ calendarOutcome: outcome });
+      const item = sliding();
+      const [radio] = programAnswer([
+        day('2019-10-08', [
+          session(
+            'S',
+            [talk('Radio', { Starttime: '14:30', Endtime: '14:45', Participant: 'Ann Lee' })],
+            {
+              room: 'Hall B',
+            },
+          ),
+        ]),
+      ]).talks;
+      await page.addToCalendar(radio, item);
+      expect(calendarEntries).toEqual([
+        {
+          title: 'Radio',
+          date: '2019-10-08',
+          start: '14:30',
+          end: '14:45',
+          notes: 'Ann Lee',
+          location: 'Hall B',
+        },
+      ]);
+      expect(item.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(toasts.map(({ message }) => message)).toEqual(shown);
+      if (shown.length) expect(toasts[0]).toMatchObject({ duration: 2000, position: 'top' });
+    },
+  );
 
   it('a calendar entry takes the texts of the talk, and nothing for what is no text', async () => {
     const { page, sliding, calendarEntries } = setup();

@@ -37,15 +37,16 @@ import { DevicePlatform } from '../../platform/device/device-platform';
 import { PageVisibility } from '../../platform/page-visibility/page-visibility';
 import { CalendarEntry } from '../../core/calendar/calendar-entry.service';
 import { CONFERENCE_DAYS, DAY_LABELS, openingDay } from '../../core/conference/conference-days';
+import { AppToasts } from '../../ui/app-toasts.service';
 import { addFavoriteWithAlert } from '../../ui/favorite-alerts';
 import { presentSheet } from '../../ui/present-sheet';
 import { FeedAnswers } from '../../core/feeds/feed-answers';
-import { feedText } from '../../core/feeds/feed-reading';
-import { FavoritesStore } from '../../core/favourites/favorites.store';
+import { textOnly } from '../../core/feeds/feed-reading';
+import { FavoritesStore } from '../../core/favorites/favorites.store';
 import type { Oral, ProgramDay } from '../../core/feeds/feed-types';
 import { OrvexService } from '../../core/feeds/orvex.service';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
-import { ProgramFilterPage } from '../program-filter/program-filter.page';
+import { chooseExcludedTracks } from '../program-filter/track-filter-sheet';
 import { favoriteClashes, type Clash } from './clashes';
 import { countWords, favoritesPerDay, searchMatchesPerDay } from './day-counts';
 import {
@@ -131,6 +132,7 @@ export class ProgramPage {
   readonly user = inject(FavoritesStore);
   private readonly orvex = inject(OrvexService);
   private readonly calendarEntry = inject(CalendarEntry);
+  private readonly toasts = inject(AppToasts);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -299,20 +301,19 @@ export class ProgramPage {
   }
 
   async openFilter(): Promise<void> {
-    const modal = await presentSheet(this.modalCtrl, ProgramFilterPage, 'Theme Picker', {
-      excludedIDs: this.excludeTracks(),
-    });
-    if (!modal) return;
-    const { data } = await modal.onWillDismiss<unknown>();
-    if (!Array.isArray(data)) return;
-    this.excludeTracks.set(data);
+    const excluded = await chooseExcludedTracks(this.modalCtrl, this.excludeTracks());
+    if (!excluded) return;
+    this.excludeTracks.set(excluded);
     this.updateProgram();
   }
 
   async openOralPage(oral: Oral, date: string, location: string): Promise<void> {
-    // The sheet's code loads with its first opening, not with the programme.
-    const { OralDetailPage } = await import('../oral-detail/oral-detail.page');
-    await presentSheet(this.modalCtrl, OralDetailPage, 'Oral', { Oral: oral, date, location });
+    await presentSheet(
+      this.modalCtrl,
+      () => import('../oral-detail/oral-detail.page').then((m) => m.OralDetailPage),
+      'Oral',
+      { Oral: oral, date, location },
+    );
   }
 
   async addToFavorites(title: string, slidingItem: SlidingItem): Promise<void> {
@@ -352,11 +353,12 @@ export class ProgramPage {
     const outcome = await this.calendarEntry.addTalk({
       title: talk.title,
       date: talk.date,
-      start: feedText(talk.record.Starttime),
-      end: feedText(talk.record.Endtime),
-      notes: feedText(talk.record.Participant),
+      start: textOnly(talk.record.Starttime),
+      end: textOnly(talk.record.Endtime),
+      notes: textOnly(talk.record.Participant),
       location: talk.location,
     });
+    if (outcome === 'failed') await this.toasts.presentCalToast();
     // Once access is given the user taps the still open option again.
     if (outcome !== 'permission-requested') await slidingItem.close();
   }

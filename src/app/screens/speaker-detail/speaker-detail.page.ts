@@ -6,12 +6,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SheetHeader } from '../../ui/sheet-header';
 import type { Speaker } from '../../core/feeds/feed-types';
-import { ShownTextPipe, isSomeText } from '../../ui/shown-text';
+import { TextOrNumberPipe, isSomeText } from '../../ui/shown-text';
 
 /** An invited speaker and the speaker's invited talk. */
 @Component({
   selector: 'app-speaker-detail',
-  imports: [SheetHeader, ShownTextPipe, IonContent, IonCard, IonCardHeader, IonCardContent],
+  imports: [SheetHeader, TextOrNumberPipe, IonContent, IonCard, IonCardHeader, IonCardContent],
   templateUrl: './speaker-detail.page.html',
   styleUrl: './speaker-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

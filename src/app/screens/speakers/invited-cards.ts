@@ -1,5 +1,5 @@
 import type { Speaker } from '../../core/feeds/feed-types';
-import { shownText } from '../../ui/shown-text';
+import { textOrNumber } from '../../ui/shown-text';
 import { sitePicture } from '../../ui/site-picture';
 
 /** An invited speaker's card: its texts and picture read once per answer, not once per drawing. */
@@ -16,9 +16,9 @@ export interface InvitedCard {
 /** The cards of the invited speakers, in feed order. */
 export function invitedCards(speakers: readonly Speaker[]): InvitedCard[] {
   return speakers.map((speaker) => ({
-    firstname: shownText(speaker.firstname),
-    lastname: shownText(speaker.lastname),
-    affiliation: shownText(speaker.affiliation),
+    firstname: textOrNumber(speaker.firstname),
+    lastname: textOrNumber(speaker.lastname),
+    affiliation: textOrNumber(speaker.affiliation),
     picture: sitePicture(speaker.image),
     speaker,
   }));

@@ -1,5 +1,5 @@
 import { isCanonicalIndex } from '../../core/feeds/collection-order';
-import { feedText } from '../../core/feeds/feed-reading';
+import { textOnly } from '../../core/feeds/feed-reading';
 import type { Speaker } from '../../core/feeds/feed-types';
 import type { GroupRows } from '../../ui/row-window';
 
@@ -46,8 +46,8 @@ export function GroupByInitial(
   if (!records) return undefined;
   return groupBy(
     records,
-    (record) => initialOf(feedText(record[field])),
-    (record) => ({ name: fullName(record), aff: feedText(record.affiliation) }),
+    (record) => initialOf(textOnly(record[field])),
+    (record) => ({ name: fullName(record), aff: textOnly(record.affiliation) }),
   );
 }
 
@@ -59,11 +59,11 @@ export function GroupByField(
   if (!records) return undefined;
   return groupBy(
     records,
-    (record) => feedText(record[field]),
+    (record) => textOnly(record[field]),
     (record) => ({
-      firstname: feedText(record.firstname),
-      lastname: feedText(record.lastname),
-      affiliation: feedText(record.affiliation),
+      firstname: textOnly(record.firstname),
+      lastname: textOnly(record.lastname),
+      affiliation: textOnly(record.affiliation),
     }),
   );
 }
@@ -97,7 +97,7 @@ export function rowsBefore(groups: readonly Group<unknown>[], key: string): numb
 
 /** `firstname`, one space, `lastname`. */
 function fullName(record: Speaker): string {
-  return `${feedText(record.firstname)} ${feedText(record.lastname)}`;
+  return `${textOnly(record.firstname)} ${textOnly(record.lastname)}`;
 }
 
 function initialOf(text: string): string {

@@ -69,12 +69,10 @@ describe('SpeakersPage', () => {
     expect(page.alphabet2.join('')).toBe('NOPQRSTUVWXYZ');
   });
 
-  it('fetches the invited speakers at each visit and keeps its own copy of each answer', () => {
+  it('fetches the invited speakers at each visit and shows each answer', () => {
     const { page, http } = setup();
     page.ionViewWillEnter();
-    const answer = structuredClone(INVITED);
-    http.expectOne(INVITED_URL).flush(answer);
-    answer[0].lastname = 'changed by someone else';
+    http.expectOne(INVITED_URL).flush(structuredClone(INVITED));
     expect(page.invited().map((card) => card.speaker)).toEqual(INVITED);
     expect(page.invited()[0].lastname).toBe('Bakker');
 

@@ -28,7 +28,6 @@ import { OrvexService } from '../../core/feeds/orvex.service';
 import { DevicePlatform } from '../../platform/device/device-platform';
 import { presentSheet } from '../../ui/present-sheet';
 import { RowWindow, RowWindowEnd } from '../../ui/row-window';
-import { SpeakerDetailPage } from '../speaker-detail/speaker-detail.page';
 import { invitedCards, type InvitedCard } from './invited-cards';
 import {
   ALPHABET_HALVES,
@@ -151,7 +150,12 @@ export class SpeakersPage {
   }
 
   async openDetails(speaker: Speaker): Promise<void> {
-    await presentSheet(this.modalCtrl, SpeakerDetailPage, 'Invited Oral', { Speaker: speaker });
+    await presentSheet(
+      this.modalCtrl,
+      () => import('../speaker-detail/speaker-detail.page').then((m) => m.SpeakerDetailPage),
+      'Invited Oral',
+      { Speaker: speaker },
+    );
   }
 
   toggleAlphabet(): void {

@@ -20,7 +20,7 @@ function setup() {
 describe('SponsorsPage', () => {
   verifyHttpAfterEach();
 
-  it('shows its own copy of each answer, in order, and keeps it on a failed or malformed one', async () => {
+  it('shows each answer, in order, and keeps it on a failed or malformed one', async () => {
     const { page, http } = setup();
     const answer: Sponsor[] = [
       { image: 'a.svg', url: 'https://a.example.com/' },
@@ -29,7 +29,6 @@ describe('SponsorsPage', () => {
     page.ionViewWillEnter();
     http.expectOne(SPONSORS_URL).flush(answer);
     expect(page.sponsors()).toEqual(answer);
-    expect(page.sponsors()[0]).not.toBe(answer[0]);
 
     const unhandled: unknown[] = [];
     rxjsConfig.onUnhandledError = (err) => unhandled.push(err);
