@@ -145,11 +145,11 @@ describe('PostersPage', () => {
       page.drawn().groups.map((theme) => theme.posters.length),
       page.drawn().more,
     ];
-    const first = page.window.limit();
+    const first = page.posterRows.limit();
     expect(drawn()).toEqual([[5, first - 5], true]);
-    page.window.grow();
-    page.window.grow();
-    expect(drawn()).toEqual([[5, page.window.limit() - 5], true]);
+    page.posterRows.grow();
+    page.posterRows.grow();
+    expect(drawn()).toEqual([[5, page.posterRows.limit() - 5], true]);
 
     // A visit keeps what was drawn; a search's answer starts again.
     page.ionViewWillEnter();
@@ -157,21 +157,21 @@ describe('PostersPage', () => {
       { Themetitle: 'First', Posters: posters.slice(0, 5) },
       { Themetitle: 'Second', Posters: posters.slice(5) },
     ]);
-    expect(drawn()).toEqual([[5, page.window.limit() - 5], true]);
-    expect(page.window.limit()).toBeGreaterThan(first);
+    expect(drawn()).toEqual([[5, page.posterRows.limit() - 5], true]);
+    expect(page.posterRows.limit()).toBeGreaterThan(first);
     page.search('odd');
     http.expectOne(POSTERS_URL).flush([
       { Themetitle: 'First', Posters: posters.slice(0, 5) },
       { Themetitle: 'Second', Posters: posters.slice(5) },
     ]);
-    expect(page.window.limit()).toBe(first);
+    expect(page.posterRows.limit()).toBe(first);
     expect(drawn()).toEqual([[2, first - 2], true]);
 
-    page.window.grow();
+    page.posterRows.grow();
     answers.push([1]);
     await page.openFilter();
     http.expectOne(POSTERS_URL).flush([{ Themetitle: 'All', Posters: posters }]);
-    expect(page.window.limit()).toBe(first);
+    expect(page.posterRows.limit()).toBe(first);
     // 33 posters on show: one theme larger than a step, cut at the window's end.
     expect(drawn()).toEqual([[first], true]);
   });

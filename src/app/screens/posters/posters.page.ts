@@ -77,7 +77,7 @@ export class PostersPage {
     return posterView(themes, queryText, excludeTracks);
   });
   /** The posters on show, of which the window draws the first. */
-  readonly window = new RowWindow(FIRST_POSTERS, MORE_POSTERS);
+  readonly posterRows = new RowWindow(FIRST_POSTERS, MORE_POSTERS);
   /** Why no poster shows, when the search or the track filter leaves none. */
   readonly status = computed(() => {
     const { themes, queryText, excludeTracks } = this.answer();
@@ -87,7 +87,9 @@ export class PostersPage {
   readonly searchedText = computed(() => this.answer().queryText);
   /** No theme's card, all of them empty, above the line that says why. */
   readonly drawn = computed(() =>
-    this.status() ? NOTHING_DRAWN : this.window.drawnGroups(this.postersThemes(), THEME_POSTERS),
+    this.status()
+      ? NOTHING_DRAWN
+      : this.posterRows.drawnGroups(this.postersThemes(), THEME_POSTERS),
   );
   readonly filterIcon = inject(DevicePlatform).isIOS() ? 'ios-options-outline' : 'md-options';
 
@@ -114,7 +116,7 @@ export class PostersPage {
       const [queryText, excludeTracks] = [this.queryText(), this.excludeTracks()];
       // A list filtered anew starts at its top; a visit keeps what was drawn.
       if (queryText !== shown.queryText || excludeTracks !== shown.excludeTracks) {
-        this.window.restart();
+        this.posterRows.restart();
       }
       this.answer.set({ themes, queryText, excludeTracks });
     });

@@ -217,8 +217,8 @@ const SESSION_TALKS: GroupRows<SessionView> = {
  * The view cut by the row window, its sessions taken through the day's blocks in order; a block
  * after the window's end is not drawn. Blocks and sessions drawn whole are the view's own objects.
  */
-export function drawnView(view: ProgramView, window: RowWindow): DrawnView {
-  const drawn = window.drawnGroups(
+export function drawnView(view: ProgramView, rows: RowWindow): DrawnView {
+  const drawn = rows.drawnGroups(
     view.days.flatMap((block) => block.sessions),
     SESSION_TALKS,
   );

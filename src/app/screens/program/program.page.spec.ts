@@ -468,17 +468,17 @@ describe('ProgramPage controls', () => {
   ])('until a day is chosen, the opening day follows today when %s', (_case, showAgain) => {
     const given = setup({ now: '2019-10-07T21:00:00+02:00' });
     const { page, clock } = given;
-    const first = page.window.limit();
-    page.window.grow();
-    const grown = page.window.limit();
+    const first = page.talkRows.limit();
+    page.talkRows.grow();
+    const grown = page.talkRows.limit();
     clock.moment = new Date('2019-10-07T23:59:00+02:00');
     showAgain(given);
-    expect([page.day(), page.window.limit()]).toEqual(['2019-10-07', grown]);
+    expect([page.day(), page.talkRows.limit()]).toEqual(['2019-10-07', grown]);
 
     clock.moment = new Date('2019-10-08T08:30:00+02:00');
     showAgain(given);
     // Another day's list starts again with its first talks.
-    expect([page.day(), page.window.limit()]).toEqual(['2019-10-08', first]);
+    expect([page.day(), page.talkRows.limit()]).toEqual(['2019-10-08', first]);
 
     clock.moment = new Date('2019-10-11T08:30:00+02:00');
     showAgain(given);
@@ -575,8 +575,8 @@ describe('ProgramPage row window', () => {
     context.answer(LONG_DAY());
     context.held.answerAll();
     await settle();
-    const first = context.page.window.limit();
-    context.page.window.grow();
+    const first = context.page.talkRows.limit();
+    context.page.talkRows.grow();
     return { ...context, first };
   }
 
@@ -584,11 +584,11 @@ describe('ProgramPage row window', () => {
 
   it('draws whole sessions until they hold the window, and says that talks remain', async () => {
     const { page, first } = await shownLongDay();
-    page.window.restart();
+    page.talkRows.restart();
     const drawn = drawnTitles(page);
     expect(drawn.length).toBe(Math.ceil(first / 10) * 10);
     expect(page.drawn().rowsRemain).toBe(true);
-    page.window.reach(300);
+    page.talkRows.reach(300);
     expect(drawnTitles(page)).toEqual(shownTitles(page.view()));
     expect([drawnTitles(page).at(-1), page.drawn().rowsRemain]).toEqual(['Cloud 300', false]);
   });
@@ -596,7 +596,7 @@ describe('ProgramPage row window', () => {
   it('a new day starts the window again', async () => {
     const { page, first } = await shownLongDay();
     page.selectDay('2019-10-07');
-    expect(page.window.limit()).toBe(first);
+    expect(page.talkRows.limit()).toBe(first);
   });
 
   it.each<[string, (page: ProgramPage) => unknown, boolean]>([
@@ -606,14 +606,14 @@ describe('ProgramPage row window', () => {
     ['a refresh of the same view and filter', () => undefined, false],
   ])('%s starts the window again: %s', async (_case, act, restarts) => {
     const { page, held, http, first } = await shownLongDay();
-    const grown = page.window.limit();
+    const grown = page.talkRows.limit();
     act(page);
     page.updateProgram();
     http.match(PROGRAM_URL).forEach((request) => request.flush(LONG_DAY()));
-    expect(page.window.limit()).toBe(grown);
+    expect(page.talkRows.limit()).toBe(grown);
     held.answerAll();
     await settle();
-    expect(page.window.limit()).toBe(restarts ? first : grown);
+    expect(page.talkRows.limit()).toBe(restarts ? first : grown);
   });
 
   it('a search draws first the matches from far down the day', async () => {

@@ -123,7 +123,7 @@ export class ProgramPage {
   readonly fav = signal<ViewMode>('All');
 
   /** How many of the talks that pass are drawn; a new day, search or view starts it again. */
-  readonly window = new RowWindow(FIRST_TALKS, MORE_TALKS);
+  readonly talkRows = new RowWindow(FIRST_TALKS, MORE_TALKS);
 
   protected readonly days = CONFERENCE_DAYS;
   protected readonly dayLabels = DAY_LABELS;
@@ -160,7 +160,7 @@ export class ProgramPage {
     });
   });
   /** The part of the view that is drawn. */
-  readonly drawn = computed(() => drawnView(this.view(), this.window));
+  readonly drawn = computed(() => drawnView(this.view(), this.talkRows));
   /** The rows' slides: another day or search shows its list shut, as a refresh does. */
   private readonly rows = viewChild(SwipeRows<TalkRow>);
   private readonly content = viewChild(IonContent);
@@ -404,7 +404,7 @@ export class ProgramPage {
 
   /** Another day, search, view or track filter: the list opens at its top, its rows shut. */
   private showAnew(): void {
-    this.window.restart();
+    this.talkRows.restart();
     this.rows()?.shutAll();
     void this.content()?.scrollToTop(0);
   }
@@ -445,7 +445,7 @@ export class ProgramPage {
     if (this.queryText() || this.clock.calendarDate(moment) !== this.day()) return;
     const opening = openingSession(this.view(), this.dayTimes(), this.clock.minutesOfDay(moment));
     if (!opening) return;
-    this.window.reach(opening.talksBefore + FIRST_TALKS);
+    this.talkRows.reach(opening.talksBefore + FIRST_TALKS);
     await new Promise<void>((drawn) => afterNextRender(drawn, { injector: this.injector }));
     const session = this.rows()?.elementOf(opening.talk)?.closest('.session');
     const content = this.content();
