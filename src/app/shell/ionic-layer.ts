@@ -22,10 +22,10 @@ export const IONIC_DOWNLOAD = new InjectionToken<typeof downloadIonicLayer>('ION
 
 /**
  * Ionic's Angular layer: `provideIonicAngular()` (sheets, popovers) and the delegate that makes
- * the screens of a navigation stack. It brings Angular's router and forms along: at start-up it
- * adds 67 kB (226 instead of 159 kB until the home screen is usable, goal 200 kB:
- * bench/startup.ts). So it loads after start-up, fetched ahead once the home screen is up or with
- * the first screen beyond it, and every such screen is made in its injector.
+ * the screens of a navigation stack, with Angular's router and forms. It loads after start-up,
+ * fetched ahead once the home screen is up or with the first screen beyond it, and every such
+ * screen is made in its injector. Hand-made for speed: 220 vs 173 kB first download
+ * (bench/startup.ts), docs/speed-decisions.md#ionic-layer-later
  */
 @Injectable({ providedIn: 'root' })
 export class IonicLayer {

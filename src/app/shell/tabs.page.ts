@@ -23,8 +23,7 @@ import { AppNavigation, TabBar } from './app-navigation.service';
 import { IonicLayer } from './ionic-layer';
 import { HOME_TAB, ICONS, MORE, SIDE_SCREENS, Screen, TABS } from './screens';
 
-// Ionic's ion-tabs element itself: its Angular IonTabs adds 45 kB to the first download (271
-// instead of 226 kB until the home screen is usable, goal 200 kB: bench/startup.ts).
+// Ionic's ion-tabs element itself, not Angular's IonTabs: docs/speed-decisions.md#ion-tabs-element
 defineTabs();
 addIcons(ICONS);
 

@@ -48,8 +48,7 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnChanges, OnDe
   private readonly active = new Set<SwipeRow>();
 
   constructor() {
-    // Plain listeners, not Angular's: a touch or key that changes nothing must not check the
-    // whole list.
+    // Plain listeners, not Angular's: docs/speed-decisions.md#swipe-listeners
     this.host.addEventListener('pointerdown', (event) => this.rowOf(event)?.onPointerDown(event));
     this.host.addEventListener('keydown', (event) => this.rowOf(event)?.onKeydown(event));
     // Before the item's own handling, so that a tap on a slid row only slides it shut.
