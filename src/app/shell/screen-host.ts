@@ -114,9 +114,9 @@ export type ScreenHook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLe
 /**
  * Loads the app's screens and puts them on screen. Ionic's Angular layer (`provideIonicAngular()`
  * for sheets and popovers, and the delegate that makes a stack's screens) brings Angular's router
- * and forms along: at start-up it adds 67 kB (226 instead of 159 kB until the home screen is
- * usable, goal 200 kB: bench/startup.ts). So it loads after start-up, fetched ahead once the home
- * screen is up or with the first screen beyond it, and every such screen is made in its injector.
+ * and forms along, so it loads after start-up, fetched ahead once the home screen is up or with
+ * the first screen beyond it, and every such screen is made in its injector. Hand-made for speed:
+ * 220 vs 173 kB first download (bench/startup.ts), docs/speed-decisions.md#ionic-layer-later
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenHost {

@@ -25,8 +25,7 @@ import { ScreenOpener } from '../ui/screen-opener';
 import { AppNavigation, TabBar } from './app-navigation.service';
 import { ScreenHook, ScreenHost } from './screen-host';
 
-// Ionic's ion-tabs element itself: its Angular IonTabs adds 45 kB to the first download (271
-// instead of 226 kB until the home screen is usable, goal 200 kB: bench/startup.ts).
+// Ionic's ion-tabs element itself, not Angular's IonTabs: docs/speed-decisions.md#ion-tabs-element
 defineTabs();
 addIcons(SCREEN_ICONS);
 

@@ -7,9 +7,9 @@ import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } fro
  * task of its own: evaluating Angular's code; evaluating the app's, with Ionic's; setting Angular
  * and Ionic up (app.config.ts); making the root and the tab bar's tabs; the home screen, made at
  * its tab's first selection; the tab bar's buttons, made once the browser is idle
- * (tabs.page.html). In one task they made Lighthouse's Total Blocking Time about 150 ms instead
- * of about 45 ms. Once the home screen is on screen, the list tabs' code is fetched ahead, a
- * module at a time while the browser is idle, so that their first visit does not wait for it.
+ * (tabs.page.html): docs/speed-decisions.md#start-up-tasks. Once the home screen is on screen,
+ * the list tabs' code is fetched ahead, a module at a time while the browser is idle, so that
+ * their first visit does not wait for it.
  */
 export async function startApp(document: Document): Promise<void> {
   // The logo is the page's largest paint: on a slow connection the app's code would share its

@@ -28,8 +28,7 @@ function iconSvg(document: Document, name: string): SVGSVGElement {
 
 /**
  * An icon of the screen registry drawn as plain inline SVG, in the measures of the icon element
- * (1em square, in the text's colour): each icon element runs a runtime of its own and draws twice,
- * and eight of them were a good part of the home screen's start-up on a slow phone.
+ * (1em square, in the text's colour). Hand-made for speed: docs/speed-decisions.md#home-cards
  */
 @Component({
   selector: 'app-plain-icon',

@@ -51,9 +51,7 @@ type Members = Record<string | number, unknown>;
 
 /**
  * Removes the toString members of `value` and of all it holds, and empties the lists and objects
- * `levels + 1` levels below it. Plain indexed loops, over an object's names from Object.keys: on
- * a screen's first visit this code runs unoptimised, and there for-in or for-of over the names
- * costs several times more.
+ * `levels + 1` levels below it. Indexed loops: docs/speed-decisions.md#indexed-loops
  */
 function emptyBelow(value: object, levels: number): void {
   const members = value as Members;
@@ -63,7 +61,7 @@ function emptyBelow(value: object, levels: number): void {
   }
   if (Object.hasOwn(members, 'toString')) Reflect.deleteProperty(members, 'toString');
   const names = Object.keys(members);
-  // eslint-disable-next-line @typescript-eslint/prefer-for-of -- see above: for-of costs more here
+  // eslint-disable-next-line @typescript-eslint/prefer-for-of -- see above
   for (let index = 0; index < names.length; index++) emptyMember(members, names[index], levels);
 }
 

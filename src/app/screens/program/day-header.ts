@@ -5,8 +5,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /**
  * The header of a day of the programme, "EEE d MMM" in English ("Sun 6 Oct"). The YYYY-MM-DD
  * text is a calendar date: it is read in UTC, so no device time zone can move it to the day
- * before or after. A text of any other form gives the empty header. Made of plain tables, as a
- * locale's date format costs its set-up on the screen's first showing.
+ * before or after. A text of any other form gives the empty header. Made of plain tables, not
+ * formatDate: docs/speed-decisions.md#day-headers
  */
 export function dayHeader(day: unknown): string {
   const parts = typeof day === 'string' ? DAY_TEXT.exec(day) : null;

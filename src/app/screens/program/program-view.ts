@@ -95,7 +95,7 @@ function talkRow(
   location: string,
   { color, textColor }: TrackColors,
 ): TalkRow {
-  // Made on the row's first drawing: most talks of a long day are never drawn.
+  // Made on the row's first drawing: docs/speed-decisions.md#row-options-signal
   let options: WritableSignal<boolean> | undefined;
   return {
     key,

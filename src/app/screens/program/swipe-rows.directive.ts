@@ -50,6 +50,7 @@ export class SwipeRows<T extends SwipeEntry> implements RowList, OnDestroy {
   constructor() {
     // Plain listeners on the host, not Angular's nor one set per row: a touch or key that changes
     // nothing must not check the whole list, and a thousand rows set up no listener of their own.
+    // docs/speed-decisions.md#swipe-listeners
     this.host.addEventListener('pointerdown', (event) => this.rowOf(event)?.onPointerDown(event));
     this.host.addEventListener('keydown', (event) => this.rowOf(event)?.onKeydown(event));
     // Before the item's own handling, so that a tap on a slid row only slides it shut.
