@@ -51,7 +51,7 @@ type Members = Record<string | number, unknown>;
 
 /**
  * Removes the toString members of `value` and of all it holds, and empties the lists and objects
- * `levels + 1` levels below it. Indexed loops: docs/speed-decisions.md#indexed-loops
+ * `levels + 1` levels below it.
  */
 function emptyBelow(value: object, levels: number): void {
   const members = value as Members;
@@ -60,9 +60,7 @@ function emptyBelow(value: object, levels: number): void {
     return;
   }
   if (Object.hasOwn(members, 'toString')) Reflect.deleteProperty(members, 'toString');
-  const names = Object.keys(members);
-  // eslint-disable-next-line @typescript-eslint/prefer-for-of -- see above
-  for (let index = 0; index < names.length; index++) emptyMember(members, names[index], levels);
+  for (const name of Object.keys(members)) emptyMember(members, name, levels);
 }
 
 /**

@@ -95,8 +95,6 @@ function talkRow(
   location: string,
   { color, textColor }: TrackColors,
 ): TalkRow {
-  // Made on the row's first drawing: docs/speed-decisions.md#row-options-signal
-  let options: WritableSignal<boolean> | undefined;
   return {
     key,
     record,
@@ -110,9 +108,7 @@ function talkRow(
     textColor,
     date,
     location,
-    get options() {
-      return (options ??= signal(false));
-    },
+    options: signal(false),
   };
 }
 
