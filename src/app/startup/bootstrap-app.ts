@@ -1,8 +1,26 @@
-import { ApplicationRef, Type } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { AppNavigation } from '../shell/app-navigation.service';
+import { ConferenceApp } from '../shell/conference-app';
+import { ScreenHost } from '../shell/screen-host';
 import { appConfig } from './app.config';
 
-/** Starts Angular with the app's root and providers; a module of its own, loaded after the logo. */
-export function bootstrapApp(root: Type<unknown>): Promise<ApplicationRef> {
-  return bootstrapApplication(root, appConfig);
+export { loadAhead } from '../shell/screen-host';
+
+/** What the start-up asks of the started app. */
+export interface StartedApp {
+  open(screen: string): Promise<void>;
+  prefetchTabs(): Promise<void>;
+}
+
+/**
+ * Starts Angular with the app's root and providers. Everything that start-up needs is imported
+ * from this one module, so that it is one dynamic import: each import of its own is a chunk and a
+ * round trip more before the home screen (docs/speed-decisions.md#one-start-import).
+ */
+export async function bootstrapApp(): Promise<StartedApp> {
+  const app = await bootstrapApplication(ConferenceApp, appConfig);
+  return {
+    open: (screen) => app.injector.get(AppNavigation).open(screen),
+    prefetchTabs: () => app.injector.get(ScreenHost).prefetchTabs(),
+  };
 }

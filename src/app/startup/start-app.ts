@@ -16,20 +16,15 @@ export async function startApp(document: Document): Promise<void> {
   // bandwidth, so the code is fetched once the logo is on screen. A tap on the start page wants
   // the app now: it starts at once, and each tapped screen's code is fetched with it.
   const tapped = startPageTapped(document, (screen) => {
-    void import('../shell/screen-host').then(({ loadAhead }) => loadAhead(screen));
+    void import('./bootstrap-app').then(({ loadAhead }) => loadAhead(screen));
   });
   await Promise.race([startPageShown(document), tapped]);
   const { bootstrapApp } = await import('./bootstrap-app');
-  const [{ ConferenceApp }, { AppNavigation }, { ScreenHost }] = await Promise.all([
-    import('../shell/conference-app'),
-    import('../shell/app-navigation.service'),
-    import('../shell/screen-host'),
-  ]);
   await nextTask();
-  const app = await bootstrapApp(ConferenceApp);
+  const app = await bootstrapApp();
   const chosen = await handOverStartPage(document);
-  if (chosen) await app.injector.get(AppNavigation).open(chosen);
+  if (chosen) await app.open(chosen);
   // The home screen's paint comes first; the tabs' code is fetched once it is on screen.
   await drawnOnScreen();
-  await app.injector.get(ScreenHost).prefetchTabs();
+  await app.prefetchTabs();
 }
