@@ -14,8 +14,8 @@ export interface StartedApp {
 
 /**
  * Starts Angular with the app's root and providers. Everything that start-up needs is imported
- * from this one module, so that it is one dynamic import: each import of its own is a chunk and a
- * round trip more before the home screen (docs/speed-decisions.md#one-start-import).
+ * from this one module, so that it is one dynamic import: an import of its own is a chunk more
+ * and a round trip more before the home screen (54 against 48 files, bench/startup.ts).
  */
 export async function bootstrapApp(): Promise<StartedApp> {
   const app = await bootstrapApplication(ConferenceApp, appConfig);
