@@ -27,7 +27,6 @@ import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { ProgramFilterPage } from '../program-filter/program-filter.page';
 import { OralDetailPage } from '../oral-detail/oral-detail.page';
 import { ProgramPage, type SlidingItem } from './program.page';
-import type { ListStatus } from './list-status';
 import { programAnswer, type ProgramView, type ViewMode } from './program-view';
 
 const PROGRAM_URL = FEED_DIRECTORY + FEED_FILES.program;
@@ -65,20 +64,20 @@ class FakeToast {
 
 /** A favourites store whose every read of the titles waits until the test answers it. */
 class HeldFavorites {
-  readonly reads: { fail(): void; answer(): void }[] = [];
+  readonly reads: { fail(): void; answer(titles: readonly string[]): void }[] = [];
 
   favoriteTitles(): Promise<ReadonlySet<string>> {
     return new Promise((resolve, reject) =>
       this.reads.push({
-        answer: () => resolve(new Set()),
+        answer: (titles) => resolve(new Set(titles)),
         fail: () => reject(new Error('store failed')),
       }),
     );
   }
 
-  /** Answers every read so far: no favourite stored. */
-  answerAll(): void {
-    for (const read of this.reads.splice(0)) read.answer();
+  /** Answers every read so far with the stored `titles`, none by default. */
+  answerAll(titles: readonly string[] = []): void {
+    for (const read of this.reads.splice(0)) read.answer(titles);
   }
 }
 
@@ -207,8 +206,9 @@ function buttonsOf(alert: AlertOptions) {
 describe('ProgramPage refresh', () => {
   verifyHttpAfterEach();
 
-  it('reads the favourites once for the whole answer, and shows it once both are there', async () => {
+  it('in the Favorites view reads the favourites once for the whole answer, and shows it once both are there', async () => {
     const { page, held, answer } = setup();
+    page.fav.set('Fav');
     page.updateProgram();
     answer([
       day('2019-10-06', [session('S1', [talk('a'), talk('b')]), session('S2', { 0: talk('c') })]),
@@ -216,10 +216,30 @@ describe('ProgramPage refresh', () => {
     ]);
     expect(held.reads).toHaveLength(1);
     expect(page.view()).toMatchObject({ days: [], status: undefined });
-    held.answerAll();
+    held.answerAll(['a', 'c', 'd']);
     await settle();
-    expect(shownTitles(page.view())).toEqual(['a', 'b', 'c']);
+    expect(shownTitles(page.view())).toEqual(['a', 'c']);
     expect(shownSessions(page.view())).toEqual(['S1', 'S2']);
+  });
+
+  it('in the All view shows the answer as it comes, without reading the favourites', async () => {
+    const { page, held, answer } = setup();
+    page.updateProgram();
+    answer([day('2019-10-06', [session('S1', [talk('a'), talk('b')])])]);
+    expect(shownTitles(page.view())).toEqual(['a', 'b']);
+    expect(held.reads).toEqual([]);
+  });
+
+  it('reads the favourites for an All answer that arrives once the view is Favorites', async () => {
+    const { page, held, answer } = setup();
+    page.updateProgram();
+    page.fav.set('Fav');
+    answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
+    expect(held.reads).toHaveLength(1);
+    held.answerAll(['b']);
+    await settle();
+    expect(page.view()).toMatchObject({ status: undefined });
+    expect(shownTitles(page.view())).toEqual(['b']);
   });
 
   it('asks the real store once a refresh, never about single talks', async () => {
@@ -249,18 +269,28 @@ describe('ProgramPage refresh', () => {
     http.verify();
   });
 
-  it.each<[string, ViewMode, string[], ListStatus | undefined]>([
-    ['All shows every talk', 'All', ['a', 'b'], undefined],
-    ['Favorites shows none', 'Fav', [], 'no-favorites'],
-  ])('a failed read of the favourites: %s', async (_case, mode, titles, status) => {
+  it('never shows an answer still waiting for its favourites over a later one', async () => {
+    const { page, held, http } = setup();
+    const feed = (title: string) => [day('2019-10-06', [session('S', [talk(title)])])];
+    page.fav.set('Fav');
+    page.updateProgram();
+    http.expectOne(PROGRAM_URL).flush(feed('older'));
+    page.selectView('All');
+    http.expectOne(PROGRAM_URL).flush(feed('newer'));
+    held.answerAll(['older']);
+    await settle();
+    expect(page.view().days[0].sessions[0].talks.map((t) => t.record.Title)).toEqual(['newer']);
+  });
+
+  it('a failed read of the favourites: Favorites shows none', async () => {
     const { page, held, answer } = setup();
-    page.fav.set(mode);
+    page.fav.set('Fav');
     page.updateProgram();
     answer([day('2019-10-06', [session('S', [talk('a'), talk('b')])])]);
     held.reads[0].fail();
     await settle();
-    expect(shownTitles(page.view())).toEqual(titles);
-    expect(page.view().status).toBe(status);
+    expect(shownTitles(page.view())).toEqual([]);
+    expect(page.view().status).toBe('no-favorites');
   });
 
   it('hides every session in the Favorites view with no favourites stored', async () => {
@@ -277,6 +307,7 @@ describe('ProgramPage refresh', () => {
 
   it('decides with the filters and the search of the moment the favourites are read', async () => {
     const { page, held, answer } = setup();
+    page.fav.set('Fav');
     page.updateProgram();
     answer([
       day('2019-10-06', [
@@ -289,7 +320,7 @@ describe('ProgramPage refresh', () => {
     ]);
     page.excludeTracks.set([2]);
     page.queryText.set('radio, cloud');
-    held.answerAll();
+    held.answerAll(['Radio one', 'Radio two', 'Cloud']);
     await settle();
     expect(shownTitles(page.view())).toEqual(['Radio one', 'Cloud']);
     // A later filter or search decides the next refresh, not the list on show.
@@ -301,18 +332,20 @@ describe('ProgramPage refresh', () => {
   it('reads the favourites beside each request; an older answer after a newer is dropped', async () => {
     const { page, held, http } = setup();
     const feed = (title: string) => [day('2019-10-06', [session('S', [talk(title)])])];
+    const titles = ['first', 'second', 'third'];
+    page.fav.set('Fav');
     page.updateProgram();
     page.updateProgram();
     page.updateProgram();
     expect(held.reads).toHaveLength(3);
     const [first, second, third] = http.match(PROGRAM_URL);
     first.flush(feed('first'));
-    held.reads[0].answer();
+    held.reads[0].answer(titles);
     await settle();
     expect(shownTitles(page.view())).toEqual(['first']);
     third.flush(feed('third'));
     second.flush(feed('second'));
-    held.answerAll();
+    held.answerAll(titles);
     await settle();
     expect(shownTitles(page.view())).toEqual(['third']);
   });
@@ -609,8 +642,8 @@ describe('ProgramPage row window', () => {
     const grown = page.talkRows.limit();
     act(page);
     page.updateProgram();
-    http.match(PROGRAM_URL).forEach((request) => request.flush(LONG_DAY()));
     expect(page.talkRows.limit()).toBe(grown);
+    http.match(PROGRAM_URL).forEach((request) => request.flush(LONG_DAY()));
     held.answerAll();
     await settle();
     expect(page.talkRows.limit()).toBe(restarts ? first : grown);

@@ -53,6 +53,7 @@ import {
   drawnView,
   programAnswer,
   programView,
+  type ProgramAnswer,
   type ProgramRefresh,
   type TalkRow,
   type ViewMode,
@@ -80,6 +81,7 @@ const FIRST_TALKS = 34;
 /** The talks drawn next each time the end of the drawn ones comes near. */
 const MORE_TALKS = 20;
 const NO_CLASHES: ReadonlyMap<number, Clash> = new Map();
+const NO_FAVORITES: ReadonlySet<string> = new Set();
 const MINUTE_MS = 60_000;
 /** The frames that the opening scroll waits for its session to stay in place, and at most. */
 const STILL_FRAMES = 3;
@@ -138,6 +140,8 @@ export class ProgramPage {
   private readonly toastCtrl = inject(ToastController);
   private readonly answers = new FeedAnswers();
   private readonly requestsUnderWay = signal(0);
+  /** Counts the answers processed, so that one still waiting for its favourites knows it is old. */
+  private answersProcessed = 0;
   /** Whether the attendee has chosen a day since the screen was made. */
   private dayChosen = false;
   /** The hint on show; a visit's hint replaces the last one, and leaving the screen ends it. */
@@ -256,13 +260,13 @@ export class ProgramPage {
     this.dismissInfoToast();
   }
 
-  /** Reads the feed and, meanwhile, the favourites; shows the answer once both are there. */
+  /**
+   * Reads the feed and, in the Favorites view, the favourites meanwhile; shows the answer once
+   * both are there. All tests no favourite, so its rows wait for no read of the store.
+   */
   updateProgram(): void {
     this.requestsUnderWay.update((count) => count + 1);
-    // A failed read is no favourite: All still shows every talk, Favorites none.
-    const favorites = this.user
-      .favoriteTitles()
-      .catch((): ReadonlySet<string> => new Set<string>());
+    const favorites = this.fav() === 'Fav' ? this.readFavorites() : undefined;
     // A failed request still ends the wait, so the list never says that it is loading forever.
     const request = this.orvex
       .getProgram()
@@ -409,30 +413,52 @@ export class ProgramPage {
     void this.content()?.scrollToTop(0);
   }
 
-  private showProgram(copy: ProgramDay[], favorites: Promise<ReadonlySet<string>>): void {
+  /** The stored titles; a failed read is no favourite, so Favorites shows none. */
+  private readFavorites(): Promise<ReadonlySet<string>> {
+    return this.user.favoriteTitles().catch((): ReadonlySet<string> => NO_FAVORITES);
+  }
+
+  /**
+   * Shows the answer with the favourites that the view needs: none for All, else those read with
+   * the request, or read now when the view became Favorites meanwhile. An answer processed later
+   * is shown instead of one still waiting for its favourites.
+   */
+  private showProgram(
+    copy: ProgramDay[],
+    favorites: Promise<ReadonlySet<string>> | undefined,
+  ): void {
     const answer = programAnswer(copy);
-    void favorites.then((titles) => {
-      const before = this.refreshed();
-      const searchedText = this.queryText();
-      const refresh = {
-        answer,
-        favorites: titles,
-        excludeTracks: this.excludeTracks(),
-        fav: this.fav(),
-      };
-      // Another search, view or track filter is a list shown anew; a visit keeps what was drawn.
-      if (
-        before &&
-        (before.fav !== refresh.fav ||
-          before.excludeTracks !== refresh.excludeTracks ||
-          searchedText !== this.searchedText())
-      ) {
-        this.showAnew();
-      }
-      this.searchedText.set(searchedText);
-      this.refreshed.set(refresh);
-      if (this.opensAtNow) void this.openAtNow();
+    const turn = ++this.answersProcessed;
+    if (this.fav() === 'All') {
+      this.showRefresh(answer, NO_FAVORITES);
+      return;
+    }
+    void (favorites ?? this.readFavorites()).then((titles) => {
+      if (turn === this.answersProcessed) this.showRefresh(answer, titles);
     });
+  }
+
+  private showRefresh(answer: ProgramAnswer, titles: ReadonlySet<string>): void {
+    const before = this.refreshed();
+    const searchedText = this.queryText();
+    const refresh = {
+      answer,
+      favorites: titles,
+      excludeTracks: this.excludeTracks(),
+      fav: this.fav(),
+    };
+    // Another search, view or track filter is a list shown anew; a visit keeps what was drawn.
+    if (
+      before &&
+      (before.fav !== refresh.fav ||
+        before.excludeTracks !== refresh.excludeTracks ||
+        searchedText !== this.searchedText())
+    ) {
+      this.showAnew();
+    }
+    this.searchedText.set(searchedText);
+    this.refreshed.set(refresh);
+    if (this.opensAtNow) void this.openAtNow();
   }
 
   /**
