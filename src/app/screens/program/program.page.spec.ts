@@ -686,7 +686,8 @@ describe('ProgramPage track filter', () => {
     page.excludeTracks.set([7]);
     const given = page.excludeTracks();
     const opened = page.openFilter();
-    await settle();
+    // The sheet's code is a download of its own, which a first test of the run waits for.
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     expect(modals).toEqual([
       {
         component: ProgramFilterPage,
