@@ -199,17 +199,9 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
   'loading',
   'toplevel',
-  'disabled-by-default-devtools.timeline.invalidationTracking',
 ];
 /** How a page's own script asks for data, as the trace names it. */
 const FETCHES = ['fetch', 'xmlhttprequest'];
-/** The trace's records of a node whose style or layout a change made stale. */
-const INVALIDATIONS = [
-  'ScheduleStyleInvalidationTracking',
-  'StyleInvalidatorInvalidationTracking',
-  'StyleRecalcInvalidationTracking',
-  'LayoutInvalidationTracking',
-];
 
 /**
  * When a screen is finished: `rows` elements `row` inside the shown `scope` (or, in a windowed
@@ -243,7 +235,6 @@ function finishedNow({ scope, row, rows }: Finished, mark: string): boolean {
 
 interface TraceEvent {
   name: string;
-  ph: string;
   /** In microseconds. */
   ts: number;
   dur?: number;
@@ -258,8 +249,8 @@ interface TraceEvent {
       message?: string;
       documentLoaderURL?: string;
       isLoadingMainFrame?: boolean;
-      nodeId?: number;
     };
+    endData?: { layoutRoots?: { nodeId: number }[] };
   };
 }
 
@@ -316,7 +307,7 @@ async function waitUntilFinished(cdp: CDPSession, finished: Finished): Promise<v
   }
 }
 
-/** The DOM ids of the screen's `scope`, its ancestors and everything inside it, shadow trees included. */
+/** The DOM ids of the screen's `scope`, of its ancestors and of all inside it, shadow trees too. */
 async function screenNodes(cdp: CDPSession, scope: string): Promise<Set<number>> {
   const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
   type Node = typeof root;
@@ -343,10 +334,10 @@ async function screenNodes(cdp: CDPSession, scope: string): Promise<Set<number>>
 
 /**
  * The figure, in ms, from the trace: from `start` until the later of the first paint after the
- * last change of the screen (a style or layout made stale in the scope, its ancestors or anything
- * inside it), the task after the last answer to a fetch, and the end of the last long task.
- * Changes elsewhere, such as a ripple in the tab bar or a toast, do not finish the screen; nor does
- * the finish check's own work.
+ * last layout of the screen (one whose every root is the scope, an ancestor of it or inside it),
+ * the task after the last answer to a fetch, and the end of the last long task. Layouts elsewhere,
+ * such as a ripple in the tab bar or a toast, do not finish the screen; nor does the finish
+ * check's own work.
  */
 function figureFrom(events: TraceEvent[], start: TraceEvent, screen: Set<number>): number {
   const check = events.findLast(
@@ -358,11 +349,15 @@ function figureFrom(events: TraceEvent[], start: TraceEvent, screen: Set<number>
     .filter((event) => event.ts >= start.ts && event.ts < check.ts);
   const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
   const tasks = main.filter((event) => event.name === 'RunTask' && event.dur !== undefined);
-  const lastChange = main.findLast(
-    (event) => INVALIDATIONS.includes(event.name) && screen.has(event.args.data?.nodeId ?? NaN),
+  // The trace's record of which nodes a change touched costs the page half as much again as its
+  // own work; the layout roots come free. A layout of the screen has every root in it.
+  const lastLayout = main.findLast(
+    (event) =>
+      event.name === 'Layout' &&
+      (event.args.endData?.layoutRoots ?? []).every((root) => screen.has(root.nodeId)),
   );
   const paint =
-    lastChange && main.find((event) => event.name === 'Paint' && event.ts >= lastChange.ts);
+    lastLayout && main.find((event) => event.name === 'Paint' && event.ts >= end(lastLayout));
   const fetches = new Set(
     main
       .filter((event) => event.name === 'ResourceSendRequest')
