@@ -75,13 +75,16 @@ async function filesBelow(dir: string): Promise<string[]> {
 /**
  * Asks once for every file of the app and every feed, as Chromium asks: the server compresses the
  * app's files at start and a feed at its first request, and no measured page may wait for that
- * (the first navigation once waited 840 ms for its first byte).
+ * (the first navigation once waited 840 ms for its first byte). Pictures are sent as they are.
  */
 async function warmUp(url: string, feedsDir: string): Promise<void> {
+  const feeds = new Set(await readdir(feedsDir));
   const paths = [
     '',
     ...(await filesBelow(APP_DIR)),
-    ...(await filesBelow(feedsDir)).map((file) => SETTINGS.feedPath + file),
+    ...Object.values(FEED_FILES)
+      .filter((file) => feeds.has(file))
+      .map((file) => SETTINGS.feedPath + file),
   ];
   await Promise.all(
     paths.map(async (path) => {
