@@ -5,11 +5,12 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import playwrightConfig from '../playwright.config';
 import { FEED_FILES, type FeedName } from '../src/app/core/feeds/feed-files';
+import { SETTINGS } from '../src/app/settings';
 
 // Compiled to dist/bench/bench/, three levels below the repository.
 export const REPOSITORY = join(__dirname, '..', '..', '..');
@@ -56,10 +57,43 @@ export async function withServer<T>(
         if (served) resolve(served[1]);
       });
     });
+    await warmUp(url, feedsDir);
     return await use(url, child.pid ?? 0);
   } finally {
     child.kill();
   }
+}
+
+/** The files below `dir`, as paths relative to it with "/" between their parts. */
+async function filesBelow(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+/**
+ * Asks once for every file of the app and every feed, as Chromium asks: the server compresses the
+ * app's files at start and a feed at its first request, and no measured page may wait for that
+ * (the first navigation once waited 840 ms for its first byte). Pictures are sent as they are.
+ */
+async function warmUp(url: string, feedsDir: string): Promise<void> {
+  const feeds = new Set(await readdir(feedsDir));
+  const paths = [
+    '',
+    ...(await filesBelow(APP_DIR)),
+    ...Object.values(FEED_FILES)
+      .filter((file) => feeds.has(file))
+      .map((file) => SETTINGS.feedPath + file),
+  ];
+  await Promise.all(
+    paths.map(async (path) => {
+      const response = await fetch(url + path, {
+        headers: { 'accept-encoding': 'gzip, deflate, br, zstd' },
+      });
+      await response.arrayBuffer();
+    }),
+  );
 }
 
 /** Runs `use` with the Chromium of the browser tests, started with their flags. */
@@ -121,19 +155,19 @@ export async function withConference<T>(
 }
 
 /**
- * The line of a figure measured against the plain page: both medians, their ratio and whether it
+ * The line of a figure measured against a baseline page: both medians, their ratio and whether it
  * is within `goal`.
  */
 export function ratioVerdict(
   figure: string,
   app: readonly number[],
-  plain: readonly number[],
+  baseline: { name: string; times: readonly number[] },
   goal: number,
 ): string {
-  const [mine, bound] = [median(app), median(plain)];
+  const [mine, bound] = [median(app), median(baseline.times)];
   const ratio = mine / bound;
   return verdict(
-    `${figure}: ${ms(mine)} against the plain page's ${ms(bound)}, ${ratio.toFixed(2)}x ` +
+    `${figure}: ${ms(mine)} against the ${baseline.name}'s ${ms(bound)}, ${ratio.toFixed(2)}x ` +
       `(goal at most ${goal}x)`,
     ratio <= goal,
   );
@@ -152,109 +186,25 @@ export function run(main: () => Promise<void>): void {
   });
 }
 
-/** How long the main thread must be quiet and the screen unchanged for a figure to be final. */
+/** How long the main thread must be quiet, with no long task, for a figure to be final. */
 const QUIET_MS = 1000;
-
-/** What the page's clock has recorded since it was armed, in the page's own time. */
-interface ClockRecord {
-  armed: boolean;
-  /** When it was armed. */
-  armedAt: number;
-  /** The first and the last input event since arming (their `timeStamp`). */
-  first: number;
-  last: number;
-  /** The last change to the document, and the frame after the frame that showed it. */
-  changed: number;
-  frame: number;
-  /** Frames asked for after a change that have not come yet. */
-  pending: number;
-  longTaskEnd: number;
-}
-
-/**
- * Installed before the page's own scripts: records the input events of a tap or keystroke by
- * capturing listeners, every change of the document and every feed answer with the frame after
- * the one that painted it, and the end of each long task. From a navigation, the clock is armed at the page's start.
- */
-function clockScript(fromNavigation: boolean): void {
-  const clock: ClockRecord = {
-    armed: fromNavigation,
-    armedAt: 0,
-    first: fromNavigation ? 0 : NaN,
-    last: fromNavigation ? 0 : NaN,
-    changed: 0,
-    frame: 0,
-    pending: 0,
-    longTaskEnd: 0,
-  };
-  Object.assign(window, { __clock: clock });
-  for (const type of ['touchstart', 'pointerdown', 'mousedown', 'keydown']) {
-    addEventListener(
-      type,
-      (event) => {
-        if (!clock.armed) return;
-        if (Number.isNaN(clock.first)) clock.first = event.timeStamp;
-        clock.last = event.timeStamp;
-      },
-      { capture: true, passive: true },
-    );
-  }
-  new PerformanceObserver((entries) => {
-    for (const task of entries.getEntries()) {
-      clock.longTaskEnd = Math.max(clock.longTaskEnd, task.startTime + task.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  // Ionic holds a tapped control's pressed look (the class "ion-activated") for at least 150 ms,
-  // as touch feedback; the plain page's buttons show theirs by `:active`, which no observer sees.
-  // Neither is the screen being finished, so a change of that class alone is not counted.
-  const PRESSED = 'ion-activated';
-  const pressedOnly = (record: MutationRecord): boolean => {
-    if (record.type !== 'attributes' || record.attributeName !== 'class') return false;
-    const before = new Set((record.oldValue ?? '').split(/\s+/).filter(Boolean));
-    const after = new Set((record.target as Element).classList);
-    before.delete(PRESSED);
-    after.delete(PRESSED);
-    return before.size === after.size && [...before].every((name) => after.has(name));
-  };
-  const changed = (): void => {
-    clock.changed = performance.now();
-    clock.pending++;
-    // The first frame paints the change; the next one begins once it has been painted.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        clock.frame = performance.now();
-        clock.pending--;
-      }),
-    );
-  };
-  // A feed's answer is handled before the frame after it, even when the list it gives is the one
-  // on show already and so changes nothing that an observer sees.
-  new PerformanceObserver((entries) => {
-    const answered = entries
-      .getEntries()
-      .some(
-        (entry) =>
-          clock.armed &&
-          entry.startTime >= clock.armedAt &&
-          ['fetch', 'xmlhttprequest'].includes((entry as PerformanceResourceTiming).initiatorType),
-      );
-    if (answered) changed();
-  }).observe({ type: 'resource' });
-  new MutationObserver((records) => {
-    if (!records.every(pressedOnly)) changed();
-  }).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeOldValue: true,
-    characterData: true,
-  });
-}
-
-/** Installs the clock in every document that the page loads from now on. */
-export async function installClock(page: Page, fromNavigation = false): Promise<void> {
-  await page.addInitScript(clockScript, fromNavigation);
-}
+/** A task at least this long is a long task, as the browser's own long task timing counts it. */
+const LONG_TASK_MS = 50;
+/** How often the harness asks the browser's counters whether the page has become quiet. */
+const POLL_MS = 250;
+/** The input events whose first one starts a figure. */
+const INPUT_EVENTS = ['touchstart', 'pointerdown', 'mousedown', 'keydown'];
+/** The marker that the finish check leaves in the trace, so that its own work is never counted. */
+const CHECK_MARK = 'bench: finish check';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
+/** How a page's own script asks for data, as the trace names it. */
+const FETCHES = ['fetch', 'xmlhttprequest'];
 
 /**
  * When a screen is finished: `rows` elements `row` inside the shown `scope` (or, in a windowed
@@ -266,79 +216,233 @@ export interface Finished {
   rows: number;
 }
 
-/**
- * Waits until the screen is finished and has been unchanged, with no long task, for a second;
- * gives the time from the first (or last) input event until the later of the frame after the
- * last change and the end of the last long task.
- */
-async function settled(page: Page, finished: Finished, from: 'first' | 'last'): Promise<number> {
-  const result = await page.waitForFunction(
-    ({ scope, row, rows, quietMs, from }) => {
-      const clock = (window as unknown as { __clock: ClockRecord }).__clock;
-      if (Number.isNaN(clock[from]) || clock.pending > 0) return false;
-      // Taken before the checks below, so that a long task of their own is never in the figure.
-      const figure = Math.max(clock.frame, clock.longTaskEnd) - clock[from];
-      if (performance.now() - Math.max(clock.changed, clock.frame, clock.longTaskEnd) < quietMs) {
-        return false;
-      }
-      const host = document.querySelector(scope);
-      if (!host || host.closest('[hidden], .tab-hidden, .ion-page-hidden')) return false;
-      const drawn = host.querySelectorAll(row);
-      // A windowed list draws the rows that fill its screen and a margin below, the rest as they
-      // are scrolled to: it is finished once its drawn rows reach past the bottom of the screen.
-      const last = drawn[drawn.length - 1];
-      const filled = last !== undefined && last.getBoundingClientRect().top >= innerHeight;
-      if (drawn.length > rows || (drawn.length < rows && !filled)) return false;
-      const undrawn = [host, ...host.querySelectorAll('*')].some(
-        (element) =>
-          element.localName.startsWith('ion-') &&
-          (!element.classList.contains('hydrated') ||
-            (element.localName === 'ion-icon' && !element.shadowRoot?.querySelector('svg'))),
-      );
-      return !undrawn && { figure };
-    },
-    { ...finished, quietMs: QUIET_MS, from },
-    { polling: 250, timeout: 180_000 },
+/** Whether the screen is finished now; evaluated in the page, on both pages alike. */
+function finishedNow({ scope, row, rows }: Finished, mark: string): boolean {
+  console.timeStamp(mark);
+  const host = document.querySelector(scope);
+  if (!host || host.closest('[hidden], .tab-hidden, .ion-page-hidden')) return false;
+  const drawn = host.querySelectorAll(row);
+  // A windowed list draws the rows that fill its screen and a margin below, the rest as they
+  // are scrolled to: it is finished once its drawn rows reach past the bottom of the screen.
+  const last = drawn[drawn.length - 1];
+  const filled = last !== undefined && last.getBoundingClientRect().top >= innerHeight;
+  if (drawn.length > rows || (drawn.length < rows && !filled)) return false;
+  const undrawn = [host, ...host.querySelectorAll('*')].some(
+    (element) =>
+      element.localName.startsWith('ion-') &&
+      (!element.classList.contains('hydrated') ||
+        (element.localName === 'ion-icon' && !element.shadowRoot?.querySelector('svg'))),
   );
-  const { figure } = (await result.jsonValue()) as { figure: number };
-  return figure;
+  return !undrawn;
+}
+
+interface TraceEvent {
+  name: string;
+  /** In microseconds. */
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args: {
+    data?: {
+      type?: string;
+      url?: string;
+      requestId?: string;
+      initiator?: { fetchType?: string };
+      message?: string;
+      documentLoaderURL?: string;
+      isLoadingMainFrame?: boolean;
+    };
+    endData?: { layoutRoots?: { nodeId: number }[] };
+  };
+}
+
+/** Records the page's trace while `use` runs, and gives its events. */
+async function traced(cdp: CDPSession, use: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  try {
+    await use();
+  } finally {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+  }
+  return events.sort((a, b) => a.ts - b.ts);
 }
 
 /**
- * Times an input on a page with the clock installed: from the input's first event (or, `from`
- * "last", its last one, as the last keystroke of a typed word) until the screen is `finished`.
- * With a `feed`, the figure waits for a fresh response of it too.
+ * Waits, looking at the page from outside, until it is quiet and the screen is finished. Only the
+ * browser's counters are read while the page works: an injected check (as `waitForFunction`'s)
+ * would run in the middle of start-up, about 22 ms at 4x, and force layouts of its own. The
+ * finish check runs once the counters show a second with no layout and no long task.
+ */
+async function waitUntilFinished(cdp: CDPSession, finished: Finished): Promise<void> {
+  await cdp.send('Performance.enable');
+  const samples: { at: number; layouts: number; busy: number }[] = [];
+  const deadline = Date.now() + 180_000;
+  const check = `(${finishedNow.toString()})(${JSON.stringify(finished)}, ${JSON.stringify(CHECK_MARK)})`;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`The screen ${finished.scope} was never finished.`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    samples.push({ at: Date.now(), layouts: value('LayoutCount'), busy: value('TaskDuration') });
+    const now = samples[samples.length - 1];
+    const before = samples.findLast((sample) => now.at - sample.at >= QUIET_MS + POLL_MS);
+    const quiet =
+      before !== undefined &&
+      now.layouts === before.layouts &&
+      now.busy >= before.busy &&
+      (now.busy - before.busy) * 1000 < LONG_TASK_MS;
+    if (!quiet) continue;
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: check,
+      returnByValue: true,
+    });
+    if (result.value === true) return;
+  }
+}
+
+/** The DOM ids of the screen's `scope`, of its ancestors and of all inside it, shadow trees too. */
+async function screenNodes(cdp: CDPSession, scope: string): Promise<Set<number>> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  type Node = typeof root;
+  const children = (node: Node): Node[] => [
+    ...(node.children ?? []),
+    ...(node.shadowRoots ?? []),
+    ...(node.contentDocument ? [node.contentDocument] : []),
+  ];
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: scope });
+  const ids = new Set<number>();
+  const inside = (node: Node): void => {
+    ids.add(node.backendNodeId);
+    children(node).forEach(inside);
+  };
+  const find = (node: Node, path: Node[]): boolean => {
+    if (node.nodeId !== nodeId) return children(node).some((child) => find(child, [...path, node]));
+    path.forEach((ancestor) => ids.add(ancestor.backendNodeId));
+    inside(node);
+    return true;
+  };
+  find(root, []);
+  return ids;
+}
+
+/**
+ * The figure, in ms, from the trace: from `start` until the later of the first paint after the
+ * last layout of the screen (one whose every root is the scope, an ancestor of it or inside it),
+ * the task after the last answer to a fetch, and the end of the last long task. Layouts elsewhere,
+ * such as a ripple in the tab bar or a toast, do not finish the screen; nor does the finish
+ * check's own work.
+ */
+function figureFrom(events: TraceEvent[], start: TraceEvent, screen: Set<number>): number {
+  const check = events.findLast(
+    (event) => event.name === 'TimeStamp' && event.args.data?.message === CHECK_MARK,
+  );
+  if (!check) throw new Error('The trace holds no finish check.');
+  const main = events
+    .filter((event) => event.pid === start.pid && event.tid === start.tid)
+    .filter((event) => event.ts >= start.ts && event.ts < check.ts);
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  const tasks = main.filter((event) => event.name === 'RunTask' && event.dur !== undefined);
+  // The trace's record of which nodes a change touched costs the page half as much again as its
+  // own work; the layout roots come free. A layout of the screen has every root in it.
+  const lastLayout = main.findLast(
+    (event) =>
+      event.name === 'Layout' &&
+      (event.args.endData?.layoutRoots ?? []).every((root) => screen.has(root.nodeId)),
+  );
+  const paint =
+    lastLayout && main.find((event) => event.name === 'Paint' && event.ts >= end(lastLayout));
+  const fetches = new Set(
+    main
+      .filter((event) => event.name === 'ResourceSendRequest')
+      .filter((event) => FETCHES.includes(event.args.data?.initiator?.fetchType ?? ''))
+      .map((event) => event.args.data?.requestId),
+  );
+  const lastAnswer = main.findLast(
+    (event) => event.name === 'ResourceFinish' && fetches.has(event.args.data?.requestId),
+  );
+  // The task after the one that took the answer resolves the fetch's promise.
+  const answerTask = lastAnswer && tasks.find((task) => task.ts >= end(lastAnswer));
+  const longTask = tasks.findLast((task) => task.dur! >= LONG_TASK_MS * 1000);
+  const finish = Math.max(
+    ...[paint, answerTask, longTask].map((event) => (event ? end(event) : 0)),
+  );
+  return (finish - start.ts) / 1000;
+}
+
+/**
+ * Times `act` on `page`: from the event that `startOf` picks in its trace until the screen is
+ * `finished` and the main thread has had no long task for a second.
+ */
+async function timed(
+  page: Page,
+  act: () => Promise<void>,
+  finished: Finished,
+  startOf: (events: TraceEvent[]) => TraceEvent | undefined,
+): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const events = await traced(cdp, async () => {
+      await act();
+      await waitUntilFinished(cdp, finished);
+    });
+    const start = startOf(events);
+    if (!start) throw new Error('The trace holds no start of the figure.');
+    return figureFrom(events, start, await screenNodes(cdp, finished.scope));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Times an input: from its first event, as the page's main thread dispatched it, until the screen
+ * is `finished`. With a `feed`, the figure waits for a fresh response of it too.
  */
 export async function timeInput(
   page: Page,
   input: () => Promise<void>,
   finished: Finished,
-  { from = 'first', feed }: { from?: 'first' | 'last'; feed?: string } = {},
+  { feed }: { feed?: string } = {},
 ): Promise<number> {
-  await page.evaluate(() => {
-    const clock = (window as unknown as { __clock: ClockRecord }).__clock;
-    Object.assign(clock, {
-      armed: true,
-      armedAt: performance.now(),
-      first: NaN,
-      last: NaN,
-      changed: 0,
-      frame: 0,
-      longTaskEnd: 0,
-    });
-  });
-  const answered = feed && page.waitForResponse((response) => response.url().endsWith(feed));
-  await input();
-  if (answered) await answered;
-  return settled(page, finished, from);
+  return timed(
+    page,
+    async () => {
+      const answered = feed && page.waitForResponse((response) => response.url().endsWith(feed));
+      await input();
+      if (answered) await answered;
+    },
+    finished,
+    (events) =>
+      events.find(
+        (event) =>
+          event.name === 'EventDispatch' && INPUT_EVENTS.includes(event.args.data?.type ?? ''),
+      ),
+  );
 }
 
-/**
- * Loads `url` into a page whose clock runs from navigation, and times it until `finished`; the
- * clock then serves the inputs that `timeInput` times.
- */
+/** Loads `url` and times it from the navigation's start until `finished`. */
 export async function timeLoad(page: Page, url: string, finished: Finished): Promise<number> {
-  await installClock(page, true);
-  await page.goto(url);
-  return settled(page, finished, 'first');
+  return timed(
+    page,
+    async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+    },
+    finished,
+    (events) =>
+      events.find(
+        (event) =>
+          event.name === 'navigationStart' &&
+          event.args.data?.isLoadingMainFrame === true &&
+          event.args.data.documentLoaderURL === url,
+      ),
+  );
 }

@@ -1,6 +1,7 @@
 /**
  * Every list screen at ten times the conference's size, in Chromium with Pixel 7 emulation and the
- * CPU slowed four times, against the plain page (plain-page.ts) doing the same in the same run: the
+ * CPU slowed four times, against the full and the windowed plain page (plain-page.ts) doing the
+ * same in the same run: the
  * programme (1,000 talks), the posters (1,000), the participants "All" and "All by Institute"
  * (5,000) and the invited speakers. Each figure goes from the tap until the screen is finished
  * and quiet; the first visit is the screen's first showing in a fresh page, the later visit the
@@ -23,10 +24,14 @@ import {
   type Finished,
 } from './bench-kit';
 import { INVITED, PARTICIPANTS, POSTERS, TALKS, writeLargeConference } from './large-feeds';
-import { APP, PLAIN, type Side } from './sides';
+import { APP, PLAIN, WINDOWED, type Side } from './sides';
 
-const FIRST_GOAL = 1.5;
-const LATER_GOAL = 1.2;
+/** Each page that the app is measured against, with the goals of the first and the later visit. */
+const BASELINES = [
+  { side: PLAIN, goals: { first: 1.5, later: 1.2 } },
+  { side: WINDOWED, goals: { first: 4, later: 2 } },
+];
+const SIDES = [APP, ...BASELINES.map((baseline) => baseline.side)];
 
 /** A tap that a screen's visits take, on either page. */
 type Tap = (side: Side, page: Page) => Promise<void>;
@@ -122,17 +127,16 @@ async function visits(browser: Browser, url: string, side: Side, screen: ListScr
 async function main(): Promise<void> {
   const { dir } = await writeLargeConference('lists');
   await withConference(dir, async (browser, url) => {
-    const figures = SCREENS.map(() => ({ app: [] as Visits[], plain: [] as Visits[] }));
+    const figures = SCREENS.map(() => new Map(SIDES.map((side) => [side, [] as Visits[]])));
     for (let index = 1; index <= RUNS; index++) {
       for (const [number, screen] of SCREENS.entries()) {
-        const app = await visits(browser, url, APP, screen);
-        const plain = await visits(browser, url, PLAIN, screen);
-        figures[number].app.push(app);
-        figures[number].plain.push(plain);
-        console.log(
-          `run ${index}, ${screen.name}: app ${ms(app.first)} then ${ms(app.later)}, ` +
-            `plain page ${ms(plain.first)} then ${ms(plain.later)}`,
-        );
+        const shown: string[] = [];
+        for (const side of SIDES) {
+          const times = await visits(browser, url, side, screen);
+          figures[number].get(side)!.push(times);
+          shown.push(`${side.name} ${ms(times.first)} then ${ms(times.later)}`);
+        }
+        console.log(`run ${index}, ${screen.name}: ${shown.join(', ')}`);
       }
     }
     console.log(
@@ -140,13 +144,14 @@ async function main(): Promise<void> {
         `screen is finished and quiet:`,
     );
     for (const [number, screen] of SCREENS.entries()) {
-      const { app, plain } = figures[number];
-      for (const [visit, goal] of [
-        ['first', FIRST_GOAL],
-        ['later', LATER_GOAL],
-      ] as const) {
-        const times = (all: Visits[]) => all.map((visits) => visits[visit]);
-        console.log(ratioVerdict(`${screen.name}, ${visit} visit`, times(app), times(plain), goal));
+      for (const visit of ['first', 'later'] as const) {
+        const times = (side: Side) => figures[number].get(side)!.map((visits) => visits[visit]);
+        for (const { side, goals } of BASELINES) {
+          const baseline = { name: side.name, times: times(side) };
+          console.log(
+            ratioVerdict(`${screen.name}, ${visit} visit`, times(APP), baseline, goals[visit]),
+          );
+        }
       }
     }
   });

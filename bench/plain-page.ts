@@ -1,8 +1,9 @@
 /**
- * The plain page that every list figure is measured against: a tab bar, and for each list screen
+ * The plain pages that every list figure is measured against: a tab bar, and for each list screen
  * of the app the same feed fetched on the same kind of tap and the same rows built with
  * `createElement`, styled by the app's own screen stylesheets (containment included), compiled
  * here from their sources. No framework, no debounce: the least work that shows the same list.
+ * The full page builds every row; the windowed one only a screen and one ahead, as the app does.
  */
 import { compileString } from 'sass';
 import { FEED_FILES } from '../src/app/core/feeds/feed-files';
@@ -11,8 +12,8 @@ import { trackColor } from '../src/app/core/tracks/tracks';
 import { SETTINGS } from '../src/app/settings';
 import { REPOSITORY } from './bench-kit';
 
-/** Where the benchmarks serve the plain page, below the local server's address. */
-export const PLAIN_PATH = 'bench-plain.html';
+/** The rows that the windowed plain page builds of each list: a screen of them and one ahead. */
+export const WINDOW_ROWS = 24;
 
 /** The app's screen stylesheets, each kept to its own screen as the app's encapsulation keeps it. */
 function styles(): string {
@@ -52,8 +53,8 @@ function trackColors(): Record<number, [string | undefined, string | undefined]>
   );
 }
 
-/** The page, which the benchmarks serve at `PLAIN_PATH` by a page route. */
-export function plainPage(): string {
+/** The page, building at most `rows` rows of each list. */
+export function plainPage(rows = Infinity): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
@@ -99,6 +100,11 @@ export function plainPage(): string {
 <script>
   const FEEDS = ${JSON.stringify(FEEDS)};
   const TRACKS = ${JSON.stringify(trackColors())};
+  const ROWS = ${rows};
+  let rowsLeft = ROWS;
+  function room() {
+    return rowsLeft-- > 0;
+  }
   function add(parent, tag, className, text) {
     const element = document.createElement(tag);
     if (className) element.className = className;
@@ -145,6 +151,7 @@ export function plainPage(): string {
           const rows = add(card, 'div', 'talks');
           rows.role = 'list';
           for (const talk of talks) {
+            if (!room()) return;
             const row = add(rows, 'div', 'talk');
             row.role = 'listitem';
             const item = add(row, 'div', 'swipe-item');
@@ -172,6 +179,7 @@ export function plainPage(): string {
         const card = add(list, 'div', 'card theme');
         if (posters.length) bdi(add(card, 'h2', 'theme-title'), theme.Themetitle);
         for (const poster of posters) {
+          if (!room()) return;
           const row = add(card, 'button', 'poster');
           row.type = 'button';
           const text = add(row, 'span', 'poster-text');
@@ -187,6 +195,7 @@ export function plainPage(): string {
     },
     is(list, speakers) {
       for (const speaker of speakers) {
+        if (!room()) return;
         const item = add(add(list, 'div', 'card invited'), 'div', 'item');
         add(item, 'div', 'avatar');
         const label = add(item, 'div', 'label');
@@ -205,6 +214,7 @@ export function plainPage(): string {
         bdi(header, key);
         const rows = add(card, 'ul');
         for (const person of group) {
+          if (!room()) return;
           const row = add(rows, 'li');
           bdi(add(row, 'h2'), person.firstname + ' ' + person.lastname);
           bdi(add(row, 'p'), person.affiliation);
@@ -217,6 +227,7 @@ export function plainPage(): string {
         bdi(add(card, 'h3', 'group-header'), key);
         const rows = add(card, 'ul');
         for (const person of group) {
+          if (!room()) return;
           const row = add(rows, 'li');
           bdi(row, person.firstname);
           row.append(' ');
@@ -236,6 +247,7 @@ export function plainPage(): string {
     const feed = await (await fetch(FEEDS[kind])).json();
     if (latest[screen] !== ticket) return;
     const list = document.createDocumentFragment();
+    rowsLeft = ROWS;
     BUILD[kind](list, feed, query);
     document.querySelector('#' + screen + ' .content').replaceChildren(list);
   }

@@ -1,8 +1,9 @@
 /**
  * The searches of the programme (1,000 talks) and the posters (1,000), in Chromium with Pixel 7
- * emulation and the CPU slowed four times: "radio" typed at a steady pace into the search bar,
- * timed from the last keystroke (the app's debounce included) until the final list is finished
- * and quiet, against the plain page showing the same final list in the same run.
+ * emulation and the CPU slowed four times: "radio" typed into the search bar, its five keystrokes
+ * without pause, timed from the first keystroke (the app's debounce included) until the final
+ * list is finished and quiet, against the full and the windowed plain page showing the same final
+ * list in the same run.
  *
  * Run with `npm run bench` after `npm run build`.
  */
@@ -18,11 +19,14 @@ import {
   withPhone,
 } from './bench-kit';
 import { POSTERS, SEARCH, TALKS, writeLargeConference } from './large-feeds';
-import { APP, PLAIN, type ListName, type Side } from './sides';
+import { APP, PLAIN, WINDOWED, type ListName, type Side } from './sides';
 
-const GOAL = 2;
-/** The time between two keystrokes, in ms. */
-const KEY_PACE_MS = 200;
+/** Each page that the app is measured against, with the goal of its ratio. */
+const BASELINES = [
+  { side: PLAIN, goal: 2 },
+  { side: WINDOWED, goal: 4 },
+];
+const SIDES = [APP, ...BASELINES.map((baseline) => baseline.side)];
 
 interface Search {
   list: ListName;
@@ -41,10 +45,9 @@ async function timeSearch(browser: Browser, url: string, side: Side, search: Sea
       page,
       async () => {
         await side.search(page, search.list).tap();
-        await page.keyboard.type(SEARCH, { delay: KEY_PACE_MS });
+        await page.keyboard.type(SEARCH);
       },
       list(search.matching),
-      { from: 'last' },
     );
   });
 }
@@ -68,26 +71,29 @@ async function main(): Promise<void> {
     },
   ];
   await withConference(dir, async (browser, url) => {
-    const figures = searches.map(() => ({ app: [] as number[], plain: [] as number[] }));
+    const figures = searches.map(() => new Map(SIDES.map((side) => [side, [] as number[]])));
     for (let index = 1; index <= RUNS; index++) {
       for (const [number, search] of searches.entries()) {
-        figures[number].app.push(await timeSearch(browser, url, APP, search));
-        figures[number].plain.push(await timeSearch(browser, url, PLAIN, search));
-        console.log(
-          `run ${index}, ${search.list} "${SEARCH}": app ${ms(figures[number].app.at(-1)!)}, ` +
-            `plain page ${ms(figures[number].plain.at(-1)!)}`,
-        );
+        const shown: string[] = [];
+        for (const side of SIDES) {
+          const time = await timeSearch(browser, url, side, search);
+          figures[number].get(side)!.push(time);
+          shown.push(`${side.name} ${ms(time)}`);
+        }
+        console.log(`run ${index}, ${search.list} "${SEARCH}": ${shown.join(', ')}`);
       }
     }
     console.log(
-      `Pixel 7, ${CPU_SLOWDOWN}x slower CPU, medians of ${RUNS} runs, from the last keystroke ` +
-        `(debounce included) until the final list is finished and quiet:`,
+      `Pixel 7, ${CPU_SLOWDOWN}x slower CPU, medians of ${RUNS} runs, from the first of five ` +
+        `keystrokes without pause (debounce included) until the final list is finished and quiet:`,
     );
     for (const [number, search] of searches.entries()) {
-      const { app, plain } = figures[number];
-      console.log(
-        ratioVerdict(`${search.list} "${SEARCH}" (${search.matching} shown)`, app, plain, GOAL),
-      );
+      const app = figures[number].get(APP)!;
+      for (const { side, goal } of BASELINES) {
+        const baseline = { name: side.name, times: figures[number].get(side)! };
+        const figure = `${search.list} "${SEARCH}" (${search.matching} shown)`;
+        console.log(ratioVerdict(figure, app, baseline, goal));
+      }
     }
   });
 }

@@ -52,8 +52,6 @@ async function feedLoad(serverMain: string, connections: number, seconds: number
     SAMPLE_FEEDS,
     async (url, pid) => {
       const feed = new URL(`app-feeds/${FEED_FILES.program}`, url).href;
-      // The app's files are compressed once at start; the load begins once that is done.
-      await new Promise((resolve) => setTimeout(resolve, 3000));
       const before = await residentMemory(pid);
       const agent = new Agent({ keepAlive: true, maxSockets: connections });
       const latencies: number[] = [];

@@ -1,10 +1,11 @@
 /**
- * The two pages that a list figure compares, driven alike: the app, and the plain page that does
- * the same work (plain-page.ts). Both load with the clock installed and wait on their home screen.
+ * The pages that a list figure compares, driven alike: the app, and the plain pages that do the
+ * same work (plain-page.ts), one building every row and one a window of them. Each loads and
+ * waits on its home screen.
  */
 import type { Locator, Page } from '@playwright/test';
 import { timeLoad, type Finished } from './bench-kit';
-import { PLAIN_PATH, plainPage } from './plain-page';
+import { WINDOW_ROWS, plainPage } from './plain-page';
 
 /** A list screen, by the id of the plain page's section. */
 export type ListName = 'program' | 'posters' | 'participants';
@@ -40,19 +41,28 @@ export const APP: Side = {
   list: (name, row, rows) => ({ scope: `${APP_SCREENS[name]} ion-content`, row, rows }),
 };
 
-export const PLAIN: Side = {
-  name: 'plain page',
-  async open(page, url) {
-    const html = plainPage();
-    await page.route(`**/${PLAIN_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: html }),
-    );
-    await timeLoad(page, url + PLAIN_PATH, this.home);
-  },
-  tab: (page, title) => page.locator('nav button', { hasText: title }),
-  segment: (page, value) => page.locator(`[data-segment="${value}"]`),
-  search: (page, list) => page.locator(`[data-list="${list}"]`),
-  home: { scope: '#home', row: 'h1', rows: 1 },
-  talk: '.talk',
-  list: (name, row, rows) => ({ scope: `#${name} .content`, row, rows }),
-};
+/** A plain page served at `path` below the local server's address, by a page route. */
+function plainSide(name: string, path: string, html: string): Side {
+  return {
+    name,
+    async open(page, url) {
+      await page.route(`**/${path}`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: html }),
+      );
+      await timeLoad(page, url + path, this.home);
+    },
+    tab: (page, title) => page.locator('nav button', { hasText: title }),
+    segment: (page, value) => page.locator(`[data-segment="${value}"]`),
+    search: (page, list) => page.locator(`[data-list="${list}"]`),
+    home: { scope: '#home', row: 'h1', rows: 1 },
+    talk: '.talk',
+    list: (name, row, rows) => ({ scope: `#${name} .content`, row, rows }),
+  };
+}
+
+export const PLAIN = plainSide('full plain page', 'bench-plain.html', plainPage());
+export const WINDOWED = plainSide(
+  'windowed plain page',
+  'bench-plain-windowed.html',
+  plainPage(WINDOW_ROWS),
+);

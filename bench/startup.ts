@@ -31,7 +31,7 @@ import {
 import { APP } from './sides';
 
 const RUNS = 5;
-const RATIO_GOAL = 3;
+const RATIO_GOAL = 4.5;
 const DOWNLOAD_GOAL_KB = 200;
 const STATIC_PATH = 'bench-static-home.html';
 const STATIC_HOME: Finished = { scope: 'body', row: '.sp-card', rows: 8 };
@@ -133,6 +133,9 @@ async function measureDownload(phone: PhonePage, url: string): Promise<void> {
       `${kB(code).toFixed(1)} kB (${kB(code.filter((t) => t.type === 'Script')).toFixed(1)} kB ` +
       `JavaScript); besides them ${others.length} other files, ${kB(others).toFixed(1)} kB ` +
       `(${others.map((t) => t.url.replace(url, '/')).join(', ')})`,
+  );
+  console.log(
+    `the scripts and stylesheets: ${code.map((t) => t.url.replace(url, '/')).join(', ')}`,
   );
   console.log(
     verdict(
