@@ -231,7 +231,10 @@ function finishedNow({ scope, row, rows }: Finished, mark: string): boolean {
     (element) =>
       element.localName.startsWith('ion-') &&
       (!element.classList.contains('hydrated') ||
-        (element.localName === 'ion-icon' && !element.shadowRoot?.querySelector('svg'))),
+        // An icon element draws its icon in its shadow tree or shows one drawn inside it.
+        (element.localName === 'ion-icon' &&
+          !element.shadowRoot?.querySelector('svg') &&
+          !element.querySelector('svg'))),
   );
   return !undrawn;
 }

@@ -25,7 +25,7 @@ test.describe('tab bar', () => {
     const shell = new Shell(page);
     await expect(shell.tabButtons).toHaveText(TABS.map(([title]) => title));
     const icons = await shell.tabButtons
-      .locator('ion-icon')
+      .locator('ion-icon > app-plain-icon')
       .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
     expect(icons).toEqual(TABS.map(([, icon]) => icon));
     const label = await shell.tabButton('Program').locator('ion-label').boundingBox();

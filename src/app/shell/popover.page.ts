@@ -5,8 +5,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
 import type { ScreenEntry } from '../screen-registry';
+import { SCREEN_ICONS } from '../ui/screen-icons';
 import { AppNavigation } from './app-navigation.service';
+
+addIcons(SCREEN_ICONS);
 
 /** The More menu: one button per side screen, each pushing its screen above the tab bar. */
 @Component({

@@ -17,17 +17,15 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { HOME_TAB, MORE, SIDE_SCREENS, ScreenEntry, TABS } from '../screen-registry';
 import { HomePage } from '../screens/home/home.page';
-import { SCREEN_ICONS } from '../ui/screen-icons';
+import { PlainIcon } from '../ui/plain-icon';
 import { ScreenOpener } from '../ui/screen-opener';
 import { AppNavigation, TabBar } from './app-navigation.service';
 import { ScreenHook, ScreenHost } from './screen-host';
 
 // Ionic's ion-tabs element itself, not Angular's IonTabs: docs/speed-decisions.md#ion-tabs-element
 defineTabs();
-addIcons(SCREEN_ICONS);
 
 /** What is said where a screen's code could not be downloaded, as in a network blip. */
 const NOT_LOADED = 'Could not load this screen. Check the connection and tap again.';
@@ -56,6 +54,7 @@ function warnNotLoaded(error: unknown): void {
     IonTabButton,
     IonIcon,
     IonLabel,
+    PlainIcon,
   ],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
@@ -73,8 +72,6 @@ export class TabsPage implements TabBar {
   protected readonly more = MORE;
   /** The tab on show. */
   protected readonly shownTab = signal<string | undefined>(undefined);
-  /** Every tab shown so far: a tab's screen is made at its first selection. */
-  protected readonly shownTabs = signal<ReadonlySet<string>>(new Set());
   /** The tabs whose screen is made, each with the screen's element. */
   protected readonly attachedScreens = signal<Readonly<Record<string, HTMLElement>>>({});
   /** The tabs shown whose root screen is still loading or could not be loaded. */
@@ -153,7 +150,6 @@ export class TabsPage implements TabBar {
     if (id === this.shownTab()) return;
     this.runHookOnShownScreen('ionViewWillLeave');
     this.shownTab.set(id);
-    this.shownTabs.update((tabs) => new Set(tabs).add(id));
     this.sideNotLoaded.set(false);
     const tab = TABS.find((t) => t.id === id);
     if (!tab) return;

@@ -1,5 +1,11 @@
 import { nextTask } from './next-task';
-import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } from './start-page';
+import {
+  drawnOnScreen,
+  handOverStartPage,
+  startPageLogoLoaded,
+  startPageShown,
+  startPageTapped,
+} from './start-page';
 
 /**
  * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
@@ -12,13 +18,16 @@ import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } fro
  */
 export async function startApp(document: Document): Promise<void> {
   // The logo is the page's largest paint: on a slow connection the app's code would share its
-  // bandwidth, so the code is fetched once the logo is on screen. A tap on the start page wants
-  // the app now: it starts at once, and each tapped screen's code is fetched with it.
+  // bandwidth, so the code is fetched once the logo has come, and the app started once the logo
+  // is on screen. A tap on the start page wants the app now: it starts at once, and each tapped
+  // screen's code is fetched with it.
   const tapped = startPageTapped(document, (screen) => {
     void import('./bootstrap-app').then(({ loadAhead }) => loadAhead(screen));
   });
-  await Promise.race([startPageShown(document), tapped]);
-  const { bootstrapApp } = await import('./bootstrap-app');
+  const logoLoaded = startPageLogoLoaded(document);
+  const code = Promise.race([logoLoaded, tapped]).then(() => import('./bootstrap-app'));
+  await Promise.race([startPageShown(document, logoLoaded), tapped]);
+  const { bootstrapApp } = await code;
   await nextTask();
   const app = await bootstrapApp();
   const chosen = await handOverStartPage(document);

@@ -1,4 +1,10 @@
-import { drawnOnScreen, handOverStartPage, startPageShown, startPageTapped } from './start-page';
+import {
+  drawnOnScreen,
+  handOverStartPage,
+  startPageLogoLoaded,
+  startPageShown,
+  startPageTapped,
+} from './start-page';
 
 /** A page with the start page over the app's home screen, whose parts are set up by hand. */
 function setup() {
@@ -45,6 +51,19 @@ describe('handOverStartPage', () => {
     expect(document.querySelector('page-home')).not.toBeNull();
   });
 
+  it('takes an icon element that shows an icon drawn inside it as drawn once it is set up', async () => {
+    const { nextFrame, runFrames, startPage, setUp } = setup();
+    document.querySelectorAll('ion-icon').forEach((icon) => (icon.innerHTML = '<svg></svg>'));
+    const handedOver = handOverStartPage(document, nextFrame);
+    setUp('ion-card, ion-tab-bar, ion-tab-button');
+    await runFrames(5);
+    expect(startPage()).not.toBeNull();
+    setUp('ion-icon');
+    await runFrames(1);
+    await handedOver;
+    expect(startPage()).toBeNull();
+  });
+
   it('uncovers the app after about three seconds of frames even if the home screen never completes', async () => {
     const { nextFrame, runFrames, startPage } = setup();
     const handedOver = handOverStartPage(document, nextFrame);
@@ -71,6 +90,40 @@ describe('handOverStartPage', () => {
     const nextFrame = vi.fn();
     await expect(handOverStartPage(document, nextFrame)).resolves.toBeUndefined();
     expect(nextFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('startPageLogoLoaded', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  function logo(decode: () => Promise<void>) {
+    document.body.innerHTML = '<div id="start-page"><img alt="" /></div>';
+    document.querySelector('img')!.decode = decode;
+  }
+
+  it.each([
+    ['decoded', () => Promise.resolve(), true],
+    ['failed to load', () => Promise.reject(new Error('EncodingError')), false],
+  ])('settles as soon as the logo has %s, before any frame', async (_case, decode, loaded) => {
+    logo(decode);
+    await expect(startPageLogoLoaded(document)).resolves.toBe(loaded);
+  });
+
+  it('settles with false after three seconds without the logo, or at once with no logo', async () => {
+    vi.useFakeTimers();
+    try {
+      logo(() => new Promise<void>(vi.fn()));
+      let loaded: boolean | undefined;
+      void startPageLogoLoaded(document).then((answer) => (loaded = answer));
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(loaded).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(loaded).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    document.body.innerHTML = '';
+    await expect(startPageLogoLoaded(document)).resolves.toBe(false);
   });
 });
 
@@ -103,9 +156,9 @@ describe('startPageShown', () => {
     document.querySelector('img')!.decode = decoded;
     const frames: (() => void)[] = [];
     let shown = false;
-    const settled = startPageShown(document, (callback) => frames.push(callback)).then(
-      () => (shown = true),
-    );
+    const settled = startPageShown(document, startPageLogoLoaded(document), (callback) =>
+      frames.push(callback),
+    ).then(() => (shown = true));
     const settle = () => new Promise((resolve) => setTimeout(resolve));
     /** Lets the waiting go on, then runs the frame that it asks for, if any. */
     const runFrame = async () => {
@@ -181,7 +234,7 @@ describe('startPageShown', () => {
     expect(waiting()).toBe(0);
     document.body.innerHTML = '';
     const nextFrame = vi.fn();
-    await startPageShown(document, nextFrame);
+    await startPageShown(document, startPageLogoLoaded(document), nextFrame);
     expect(nextFrame).not.toHaveBeenCalled();
   });
 });

@@ -16,23 +16,36 @@ const MOST_FRAMES_TO_SHOW = 10;
 const MOST_FRAMES = 180;
 
 /**
- * Settles once the start page's logo is on screen, as the browser reports it (Element Timing),
- * or two frames after it is decoded where the browser cannot report it. A logo that fails or has
- * not come within 3 s is not waited for, nor is a hidden page, which paints nothing.
+ * Settles with true once the start page's logo has come, its bytes in and decoded: from then on the
+ * app's code has the connection to itself. A logo that fails or has not come within 3 s, or no
+ * logo, settles it with false.
  */
-export async function startPageShown(
-  document: Document,
-  nextFrame: NextFrame = animationFrame,
-): Promise<void> {
+export function startPageLogoLoaded(document: Document): Promise<boolean> {
   const logo = document.querySelector<HTMLImageElement>('#start-page img');
-  if (!logo) return;
-  const decoded = await Promise.race([
+  if (!logo) return Promise.resolve(false);
+  return Promise.race([
     logo.decode().then(
       () => true,
       () => false,
     ),
     new Promise<false>((resolve) => setTimeout(() => resolve(false), MOST_WAIT_FOR_LOGO)),
   ]);
+}
+
+/**
+ * Settles once the start page's logo is on screen, as the browser reports it (Element Timing),
+ * or two frames after it is decoded where the browser cannot report it; `logoLoaded` is
+ * startPageLogoLoaded's answer. A logo that fails or has not come within 3 s is not waited for,
+ * nor is a hidden page, which paints nothing.
+ */
+export async function startPageShown(
+  document: Document,
+  logoLoaded: Promise<boolean>,
+  nextFrame: NextFrame = animationFrame,
+): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('#start-page img');
+  if (!logo) return;
+  const decoded = await logoLoaded;
   if (document.visibilityState === 'hidden') return;
   const reported = decoded ? paintReport(logo) : undefined;
   await (reported
@@ -127,6 +140,9 @@ function homeScreenDrawn(document: Document): boolean {
 
 function isDrawn(element: Element): boolean {
   if (element instanceof HTMLImageElement) return element.complete;
-  if (element.localName === 'ion-icon') return !!element.shadowRoot?.querySelector('svg');
+  // An icon element draws its own icon in its shadow tree, or shows the one drawn inside it.
+  if (element.localName === 'ion-icon' && !element.querySelector('svg')) {
+    return !!element.shadowRoot?.querySelector('svg');
+  }
   return !element.localName.startsWith('ion-') || element.classList.contains('hydrated');
 }

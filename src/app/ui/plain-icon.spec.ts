@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { calendar } from 'ionicons/icons';
 import { SCREEN_REGISTRY } from '../screen-registry';
 import { PlainIcon } from './plain-icon';
+import { SCREEN_ICONS } from './screen-icons';
 
 describe('PlainIcon', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -31,9 +32,14 @@ describe('PlainIcon', () => {
     expect(first.nativeElement.getAttribute('name')).toBe('people');
   });
 
-  it('draws every icon that the screen registry names', () => {
+  it('draws every icon that the screen registry names as its own SVG, though all are parsed together', () => {
     for (const { icon } of SCREEN_REGISTRY) {
-      expect(draw(icon).nativeElement.querySelector('svg path'), icon).not.toBeNull();
+      const own = new DOMParser().parseFromString(
+        SCREEN_ICONS[icon].split(';utf8,')[1],
+        'image/svg+xml',
+      ).documentElement;
+      const svg = draw(icon).nativeElement.querySelector('svg');
+      expect(svg?.isEqualNode(own), icon).toBe(true);
     }
   });
 
