@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { holdAppCode, Shell } from './pages/shell';
+import { holdAppCode, holdLogo, Shell, twoFrames } from './pages/shell';
 import { feedRequests, requestsBeyondAppFiles } from './page-recorders';
 
 const TABS = [
@@ -31,6 +31,10 @@ test.describe('tab bar', () => {
     const label = await shell.tabButton('Program').locator('ion-label').boundingBox();
     const icon = await shell.tabButton('Program').locator('ion-icon').boundingBox();
     expect(label!.y + label!.height).toBeLessThanOrEqual(icon!.y + 1);
+    // The icon drawn inside the icon element fills the square that Ionic gives the element.
+    const drawn = await shell.tabButton('Program').locator('ion-icon svg').boundingBox();
+    expect(icon!.width).toBeGreaterThanOrEqual(20);
+    expect(drawn).toEqual(icon);
     await expect(shell.tabButton('Home')).toHaveClass(/tab-selected/);
     await expect(shell.shownTitle()).toHaveText('ORVEX 2019');
   });
@@ -175,35 +179,33 @@ test.describe('feeds and start-up', () => {
     });
   }
 
-  test("the app's code is fetched once the start page's logo is on screen", async ({ page }) => {
-    await page.goto('/');
+  test("the app's code is fetched once the start page's logo has come", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const release = await holdLogo(page);
+    const pageModuleCame = page.waitForResponse(/\/main-[A-Z0-9]+\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await pageModuleCame;
+    // The page's module has run and frames have gone by, the logo still on its way.
+    await twoFrames(page);
+    const askedWhileHeld = scripts.length;
+    release();
     await expect(page.locator('#start-page')).toHaveCount(0);
-    const { logoPainted, appFetched } = await page.evaluate(async () => {
-      const painted = await new Promise<PerformanceEntry[]>((resolve) =>
-        new PerformanceObserver((list) => resolve(list.getEntries())).observe({
-          type: 'largest-contentful-paint',
-          buffered: true,
-        }),
-      );
-      const logo = painted.find((entry) =>
-        (entry as PerformanceEntry & { url: string }).url.endsWith('/orvex-logo_scaled.png'),
-      );
-      // What the page itself names (its module and the chunks preloaded for it) is not the app.
-      const named = new Set(
-        [...document.querySelectorAll<HTMLElement>('script[src], link[rel=modulepreload]')].map(
+    // What the page itself names (its scripts, its module and the chunks preloaded for it) is not
+    // the app's code.
+    const pageScripts = await page
+      .locator('script[src], link[rel=modulepreload]')
+      .evaluateAll((elements) =>
+        elements.map(
           (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
         ),
       );
-      const app = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && !named.has(entry.name));
-      return {
-        logoPainted: logo?.startTime,
-        appFetched: Math.min(...app.map((entry) => entry.startTime)),
-      };
-    });
-    expect(logoPainted).toBeGreaterThan(0);
-    expect(appFetched).toBeGreaterThan(logoPainted!);
+    expect(scripts.slice(0, askedWhileHeld).filter((url) => !pageScripts.includes(url))).toEqual(
+      [],
+    );
+    expect(scripts.length).toBeGreaterThan(askedWhileHeld);
   });
 
   test('nothing on the page shifts while the app takes over from the start page', async ({

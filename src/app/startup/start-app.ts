@@ -11,8 +11,7 @@ import {
  * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
  * the screen over to it. On a slow phone each step of the start-up is a long task, so each has a
  * task of its own: evaluating the code; setting Angular and Ionic up (app.config.ts); making the
- * root with the tab bar; the home screen, made at its tab's first selection:
- * docs/speed-decisions.md#start-up-tasks. Once the home screen is on screen,
+ * root with the tab bar and the home screen: docs/speed-decisions.md#start-up-tasks. Once the home screen is on screen,
  * the list tabs' code is fetched ahead, a module at a time while the browser is idle, so that
  * their first visit does not wait for it.
  */
