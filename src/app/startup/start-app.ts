@@ -11,9 +11,9 @@ import {
  * Starts the app beneath the start page, index.html's own drawing of the home screen, and hands
  * the screen over to it. On a slow phone each step of the start-up is a long task, so each has a
  * task of its own: evaluating the code; setting Angular and Ionic up (app.config.ts); making the
- * root with the tab bar and the home screen: docs/speed-decisions.md#start-up-tasks. Once the home screen is on screen,
- * the list tabs' code is fetched ahead, a module at a time while the browser is idle, so that
- * their first visit does not wait for it.
+ * root with the tab bar and the home screen: docs/speed-decisions.md#start-up-tasks. Once the
+ * home screen is on screen, the list tabs' code is fetched ahead, a module at a time while the
+ * browser is idle, so that their first visit does not wait for it.
  */
 export async function startApp(document: Document): Promise<void> {
   // The logo is the page's largest paint: on a slow connection the app's code would share its
@@ -24,9 +24,10 @@ export async function startApp(document: Document): Promise<void> {
     void import('./bootstrap-app').then(({ loadAhead }) => loadAhead(screen));
   });
   const logoLoaded = startPageLogoLoaded(document);
-  const code = Promise.race([logoLoaded, tapped]).then(() => import('./bootstrap-app'));
-  await Promise.race([startPageShown(document, logoLoaded), tapped]);
-  const { bootstrapApp } = await code;
+  const [{ bootstrapApp }] = await Promise.all([
+    Promise.race([logoLoaded, tapped]).then(() => import('./bootstrap-app')),
+    Promise.race([startPageShown(document, logoLoaded), tapped]),
+  ]);
   await nextTask();
   const app = await bootstrapApp();
   const chosen = await handOverStartPage(document);

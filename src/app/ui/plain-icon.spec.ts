@@ -32,7 +32,7 @@ describe('PlainIcon', () => {
     expect(first.nativeElement.getAttribute('name')).toBe('people');
   });
 
-  it('draws every icon that the screen registry names as its own SVG, though all are parsed together', () => {
+  it('draws every icon that the screen registry names as its own SVG', () => {
     for (const { icon } of SCREEN_REGISTRY) {
       const own = new DOMParser().parseFromString(
         SCREEN_ICONS[icon].split(';utf8,')[1],

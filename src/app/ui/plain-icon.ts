@@ -9,32 +9,20 @@ import {
 } from '@angular/core';
 import { SCREEN_ICONS } from './screen-icons';
 
-let parsed: ReadonlyMap<string, Element> | undefined;
+const parsed = new Map<string, SVGSVGElement>();
 
-/**
- * The registry's icons as SVG elements, parsed together in one document at the first use: one
- * parse for all of them, not one for each (the home screen and the tab bar draw 15).
- */
-function registryIcons(): ReadonlyMap<string, Element> {
-  if (!parsed) {
-    const names = Object.keys(SCREEN_ICONS);
-    // Each icon's SVG follows the comma as it stands, as the icon element reads it.
-    const sources = names.map((name) =>
-      SCREEN_ICONS[name].slice(SCREEN_ICONS[name].indexOf(',') + 1),
-    );
-    const root = new DOMParser().parseFromString(
-      `<svg xmlns="http://www.w3.org/2000/svg">${sources.join('')}</svg>`,
-      'image/svg+xml',
-    ).documentElement;
-    parsed = new Map(names.map((name, index) => [name, root.children[index]]));
+/** The icon's SVG element, parsed once from the registry's icons and copied for each use. */
+function iconSvg(document: Document, name: string): SVGSVGElement {
+  let svg = parsed.get(name);
+  if (!svg) {
+    const data: string | undefined = SCREEN_ICONS[name];
+    if (!data) throw new Error(`No icon is named "${name}"`);
+    // The document follows the comma as it stands, as the icon element reads it.
+    const source = data.slice(data.indexOf(',') + 1);
+    svg = new DOMParser().parseFromString(source, 'image/svg+xml')
+      .documentElement as unknown as SVGSVGElement;
+    parsed.set(name, svg);
   }
-  return parsed;
-}
-
-/** A copy of the registry's icon of this name. */
-function iconSvg(document: Document, name: string): Node {
-  const svg = registryIcons().get(name);
-  if (!svg) throw new Error(`No icon is named "${name}"`);
   return document.importNode(svg, true);
 }
 
